@@ -1,0 +1,186 @@
+// The demo back end: serves the built app and answers the app's requests with sample
+// data, on one origin. A stand-in for the church's real back end, for `npm start` and
+// the browser tests.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { png } from '../scripts/png.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const TENANT = Number(process.env.APP_TENANT_ID || 85065);
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+};
+
+/** Loads every answer table of demo/api/: each exports `routes`, a list of { path, answer }. */
+async function loadRoutes() {
+  const dir = path.join(here, 'api');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+  const all = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(dir, file)).href);
+    all.push(...(mod.routes ?? []));
+  }
+  return all;
+}
+
+function matchRoute(routes, apiPath) {
+  for (const route of routes) {
+    if (typeof route.path === 'string') {
+      if (route.path === apiPath) return { route, params: [] };
+    } else {
+      const m = route.path.exec(apiPath);
+      if (m) return { route, params: m.slice(1) };
+    }
+  }
+  return null;
+}
+
+function colourOf(text) {
+  let h = 0;
+  for (const c of text) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return [60 + (h % 150), 60 + ((h >> 8) % 150), 60 + ((h >> 16) % 150)];
+}
+
+export async function createDemoServer({ dist = path.join(here, '..', 'dist'), log = true } = {}) {
+  const routes = await loadRoutes();
+  // Tests run side by side: each browser context carries its own "demo_client" cookie,
+  // and its answers and request log are kept apart.
+  /** client → (path → { status, body, raw, hang }). */
+  const overrides = new Map();
+  /** client → what the app asked: path and query, in order. */
+  const requests = new Map();
+  const bucket = (map, client, make) => {
+    if (!map.has(client)) map.set(client, make());
+    return map.get(client);
+  };
+  const pictures = new Map();
+  /** client → what a screen's round trip needs kept (a saved record, say). */
+  const state = new Map();
+  const hanging = new Set();
+
+  const send = (res, status, body, type = 'application/json; charset=utf-8') => {
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' });
+    res.end(body);
+  };
+
+  const picture = (res, key, w = 640, h = 360) => {
+    if (!pictures.has(key)) pictures.set(key, png(w, h, colourOf(key)));
+    send(res, 200, pictures.get(key), 'image/png');
+  };
+
+  const control = async (req, res, url) => {
+    const action = url.pathname.slice('/__demo/'.length);
+    const client = url.searchParams.get('client') ?? 'default';
+    if (action === 'reset') {
+      overrides.delete(client);
+      requests.delete(client);
+      state.delete(client);
+      return send(res, 200, '{"ok":true}');
+    }
+    if (action === 'override') {
+      let text = '';
+      for await (const part of req) text += part;
+      const spec = JSON.parse(text);
+      bucket(overrides, client, () => new Map()).set(spec.path, spec);
+      return send(res, 200, '{"ok":true}');
+    }
+    if (action === 'requests') return send(res, 200, JSON.stringify(requests.get(client) ?? []));
+    return send(res, 404, '{"error":"unknown control"}');
+  };
+
+  const api = (req, res, apiPath, url) => {
+    const client = /(?:^|;\s*)demo_client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1] ?? 'default';
+    const query = [...url.searchParams.entries()];
+    bucket(requests, client, () => []).push({ path: apiPath, query });
+    const override = overrides.get(client)?.get(apiPath);
+    if (override) {
+      if (override.hang) {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return;
+      }
+      if (override.raw !== undefined) return send(res, override.status ?? 200, String(override.raw));
+      return send(res, override.status ?? 200, JSON.stringify(override.body ?? null));
+    }
+    const found = matchRoute(routes, apiPath);
+    if (!found) return send(res, 404, '{"error":"not found"}');
+    const ctx = { query: url.searchParams, params: found.params, state: bucket(state, client, () => ({})), tenant: TENANT };
+    let answer;
+    try {
+      answer = found.route.answer(ctx);
+    } catch (error) {
+      return send(res, 500, JSON.stringify({ error: String(error?.message ?? error) }));
+    }
+    if (answer && answer.__file) return send(res, 200, answer.__file, answer.type ?? 'application/octet-stream');
+    return send(res, 200, JSON.stringify(answer === undefined ? null : answer));
+  };
+
+  const serveFile = (res, urlPath) => {
+    let rel = decodeURIComponent(urlPath);
+    if (rel === '/' || rel === '') rel = '/index.html';
+    const file = path.normalize(path.join(dist, rel));
+    if (!file.startsWith(path.normalize(dist))) return send(res, 403, 'forbidden', 'text/plain');
+    fs.stat(file, (err, st) => {
+      if (err || !st.isFile()) {
+        if (rel.startsWith('/assets/') || path.extname(rel)) return send(res, 404, 'not found', 'text/plain');
+        return serveFile(res, '/index.html');
+      }
+      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+      fs.createReadStream(file).pipe(res);
+    });
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    // The browser sends "|" as %7C: match on the decoded path.
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      pathname = url.pathname;
+    }
+    res.on('finish', () => {
+      if (log) console.log(`${req.method} ${url.pathname} ${res.statusCode}`);
+    });
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (pathname.startsWith('/__demo/')) return control(req, res, url);
+    if (pathname.startsWith('/api/rest/')) return api(req, res, pathname.slice('/api/rest/'.length), url);
+    if (pathname.startsWith('/imagem/')) return picture(res, pathname);
+    if (pathname.startsWith('/demo/video/vi/')) return picture(res, pathname, 480, 360);
+    if (pathname === '/demo/maps.js') return send(res, 200, fs.readFileSync(path.join(here, 'maps-stub.js')), TYPES['.js']);
+    if (pathname.startsWith('/demo/video/embed/')) {
+      return send(res, 200, '<!doctype html><title>Vídeo</title><body style="margin:0;background:#000;color:#fff">Vídeo de demonstração</body>', TYPES['.html']);
+    }
+    return serveFile(res, url.pathname);
+  });
+
+  const close = () =>
+    new Promise((resolve) => {
+      for (const res of hanging) res.destroy();
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    });
+
+  return { server, close };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.PORT || 8100);
+  const dist = process.env.DIST ? path.resolve(process.env.DIST) : undefined;
+  const { server } = await createDemoServer({ dist });
+  server.listen(port, () => console.log(`Demo back end and app on http://localhost:${port}/`));
+}

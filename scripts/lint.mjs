@@ -1,0 +1,56 @@
+// The layering rules of the source tree, checked on every import:
+// - only src/platform/ calls Ionic's controllers and Capacitor's plugins; screen modules
+//   may register Ionic elements (ion-*.js) and nothing else of the framework;
+// - src/providers/ knows only src/platform/ and the app's settings;
+// - a screen imports no other screen, except the main-bundle types and pages/shared.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve('src');
+const MAIN_BUNDLE = ['tabs', 'about', 'mensagem-voz', 'celula-proxima', 'pagina-especial', 'shared'];
+const problems = [];
+
+function walk(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full);
+    else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)) check(full);
+  }
+}
+
+function check(file) {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  const area = rel.split('/')[0];
+  const source = fs.readFileSync(file, 'utf8');
+  const specs = [...source.matchAll(/(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g)]
+    .map((m) => m[1] ?? m[2] ?? m[3]);
+  for (const spec of specs) {
+    const fail = (why) => problems.push(`${rel}: ${spec}: ${why}`);
+    const isIonicElement = /^@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(spec);
+    const isFramework = spec.startsWith('@ionic/') || spec.startsWith('@capacitor/');
+    if (area !== 'platform' && area !== 'app' && isFramework && !isIonicElement) fail('only src/platform/ uses the framework and the device');
+    if (area === 'providers' && spec.startsWith('.')) {
+      const target = path.relative(root, path.resolve(path.dirname(file), spec)).split(path.sep).join('/');
+      if (!target.startsWith('platform/') && !target.startsWith('providers/') && target !== 'app/settings') fail('providers know only platform/');
+    }
+    if (area === 'pages' && spec.startsWith('.')) {
+      const target = path.relative(root, path.resolve(path.dirname(file), spec)).split(path.sep).join('/');
+      const own = rel.split('/')[1];
+      if (target.startsWith('app/') && target !== 'app/settings') fail('screens do not import the app');
+      if (target.startsWith('pages/')) {
+        const other = target.split('/')[1];
+        if (other !== own && !MAIN_BUNDLE.includes(other)) fail('screens open one another by route name');
+      }
+    }
+    if (area === 'platform' && spec.startsWith('.') && !path.resolve(path.dirname(file), spec).startsWith(path.join(root, 'platform'))) {
+      fail('platform/ depends on nothing of the app');
+    }
+  }
+}
+
+walk(root);
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log('lint: layering rules hold');

@@ -1,0 +1,13 @@
+import { AppModule } from './app/app.module';
+import { nav } from './platform/nav';
+
+declare const __APP_TEST_HOOKS__: boolean;
+
+AppModule.bootstrap();
+
+if (__APP_TEST_HOOKS__) {
+  // Browser tests reach the screens that nothing in the app opens.
+  (window as unknown as { appTest: unknown }).appTest = {
+    open: (routeName: string, params?: Record<string, unknown>) => nav.root().push(routeName, params),
+  };
+}

@@ -1,0 +1,3 @@
+import { placeholderPage } from '../shared/placeholder';
+
+placeholderPage('page-celula-cadastro', 'CelulaCadastroPage');

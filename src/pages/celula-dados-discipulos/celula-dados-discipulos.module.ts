@@ -1,0 +1,3 @@
+import { emptyPage } from '../shared/placeholder';
+
+emptyPage('page-celula-dados-discipulos', "celula-dados-discipulos");

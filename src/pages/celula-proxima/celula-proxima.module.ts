@@ -1,0 +1,2 @@
+// Also a main-bundle type: opening it by name shows the same screen.
+import './celula-proxima';

@@ -1,0 +1,3 @@
+import { placeholderPage } from '../shared/placeholder';
+
+placeholderPage('page-nossas-igrejas', 'NossasIgrejasPage');

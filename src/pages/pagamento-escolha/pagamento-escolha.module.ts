@@ -1,0 +1,3 @@
+import { emptyPage } from '../shared/placeholder';
+
+emptyPage('page-pagamento-escolha', "pagamento-escolha");

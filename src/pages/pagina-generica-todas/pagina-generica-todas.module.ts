@@ -1,0 +1,3 @@
+import { placeholderPage } from '../shared/placeholder';
+
+placeholderPage('page-pagina-generica-todas', 'PaginaGenericaTodasPage');

@@ -1,0 +1,94 @@
+// The bottom tabs, each with a stack of its own.
+import { html } from 'lit';
+import { ref } from 'lit/directives/ref.js';
+import { nav } from '../../platform/nav';
+import { Page } from '../../platform/page';
+import { storage } from '../../platform/storage';
+import { util } from '../../providers/util/util';
+
+export interface TabDef {
+  id: string;
+  title: string;
+  icon: string;
+  root: string;
+}
+
+export const TABS: Record<'home' | 'agenda' | 'news' | 'doacao' | 'celulas', TabDef> = {
+  home: { id: 'home', title: 'Home', icon: 'ios-home-outline', root: 'DestaqueNovoPage' },
+  agenda: { id: 'agenda', title: 'Agenda', icon: 'ios-calendar', root: 'AgendaPage' },
+  news: { id: 'news', title: 'OVN News', icon: 'logo-youtube', root: 'VideosPage' },
+  doacao: { id: 'doacao', title: 'Doação', icon: 'heart', root: 'SelecionaBoletoCartaoPage' },
+  celulas: { id: 'celulas', title: 'Células', icon: 'git-merge', root: 'CelulaMenuPage' },
+};
+
+/** The tabs shown: "Doação" by the flag read when the bar was made, "Células" by the member now. */
+export function visibleTabs(bloqueado: string | null, leader: boolean): TabDef[] {
+  const tabs = [TABS.home, TABS.agenda, TABS.news];
+  if (Number(bloqueado) === 1) tabs.push(TABS.doacao);
+  if (leader) tabs.push(TABS.celulas);
+  return tabs;
+}
+
+type Lifecycle = HTMLElement & { ionViewWillEnter?: () => void };
+
+export class TabsPage extends Page {
+  static readonly tagName = 'app-tabs';
+  /** "bloqueado" as read when this tab bar was created. */
+  readonly bloqueado: string | null = storage.get('bloqueado');
+  private selected = 'home';
+  private unwatch?: () => void;
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    // The "Células" tab follows the stored member: any write redraws the bar.
+    this.unwatch ??= storage.onChange(() => this.requestUpdate());
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unwatch?.();
+    this.unwatch = undefined;
+  }
+
+  /** A screen over the tab bar popped back: the selected tab's screen comes into view again. */
+  ionViewWillEnter(): void {
+    this.activePage()?.ionViewWillEnter?.();
+  }
+
+  private activePage(): Lifecycle | null {
+    const pages = this.querySelectorAll<Lifecycle>(`ion-tab[tab="${this.selected}"] > ion-nav > .ion-page`);
+    return pages.length ? pages[pages.length - 1] : null;
+  }
+
+  private tabChanged(event: CustomEvent<{ tab: string }>): void {
+    const first = this.selected === event.detail.tab;
+    this.selected = event.detail.tab;
+    if (!first) this.activePage()?.ionViewWillEnter?.();
+  }
+
+  private attachRoot(el: Element | undefined, tab: TabDef): void {
+    if (!el || (el as HTMLElement).dataset.rooted) return;
+    (el as HTMLElement).dataset.rooted = '1';
+    void nav.attach(el, tab.root);
+  }
+
+
+  render() {
+    const tabs = visibleTabs(this.bloqueado, util.verificaLiderCelula());
+    return html`<ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.tabChanged(e)}>
+      ${tabs.map(
+        (t) => html`<ion-tab tab=${t.id}><ion-nav ${ref((el) => this.attachRoot(el, t))}></ion-nav></ion-tab>`,
+      )}
+      <ion-tab-bar slot="bottom">
+        ${tabs.map(
+          (t) => html`<ion-tab-button tab=${t.id}>
+            <ion-icon name=${t.icon}></ion-icon>
+            <ion-label>${t.title}</ion-label>
+          </ion-tab-button>`,
+        )}
+      </ion-tab-bar>
+    </ion-tabs>`;
+  }
+}
+
+if (!customElements.get(TabsPage.tagName)) customElements.define(TabsPage.tagName, TabsPage);

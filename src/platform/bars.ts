@@ -1,0 +1,27 @@
+// The title bar that screens share.
+import { html, nothing, type TemplateResult } from 'lit';
+import { nav } from './nav';
+
+export interface TitleBarOptions {
+  /** The menu button at the start, for the screens that open the side menu. */
+  menu?: boolean;
+  /** The close button of a screen shown as a modal. */
+  close?: boolean;
+  color?: string;
+}
+
+export function titleBar(page: HTMLElement, title: unknown, options: TitleBarOptions = {}): TemplateResult {
+  return html`<ion-header>
+    <ion-toolbar color=${options.color ?? 'primary'}>
+      <ion-buttons slot="start">
+        ${options.menu ? html`<ion-menu-button></ion-menu-button>` : html`<ion-back-button text=" "></ion-back-button>`}
+      </ion-buttons>
+      <ion-title>${title ?? ''}</ion-title>
+      ${options.close
+        ? html`<ion-buttons slot="end">
+            <ion-button class="close-modal" @click=${() => nav.dismiss(page)}><ion-icon name="close"></ion-icon></ion-button>
+          </ion-buttons>`
+        : nothing}
+    </ion-toolbar>
+  </ion-header>`;
+}

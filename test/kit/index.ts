@@ -1,0 +1,236 @@
+// Fakes shared by the unit tests. They replace the platform layer's implementations and
+// record what the code asked for: requests (path and query in order), pushes, modals,
+// alerts, toasts, loading indicators and browser hand-overs.
+import { browser } from '../../src/platform/browser';
+import { device } from '../../src/platform/device';
+import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
+import { http, HttpFailure } from '../../src/platform/http';
+import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
+
+export interface Recorded {
+  address: string;
+  /** The address after the back end's "api/rest/", without the query. */
+  path: string;
+  /** The raw query string, keys in order. */
+  query: string;
+  options: unknown;
+}
+
+type Answer = unknown | ((req: Recorded) => unknown);
+
+export class FakeBackend {
+  requests: Recorded[] = [];
+  private answers: { match: string | RegExp; answer: Answer; fail?: number; hang?: boolean }[] = [];
+  private pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void; req: Recorded }[] = [];
+
+  /** Answer requests whose path equals (or matches) `match`. Later rules win. */
+  on(match: string | RegExp, answer: Answer): this {
+    this.answers.unshift({ match, answer });
+    return this;
+  }
+
+  /** Fail them with an HTTP status (0: unreachable). */
+  fail(match: string | RegExp, status = 500): this {
+    this.answers.unshift({ match, answer: undefined, fail: status });
+    return this;
+  }
+
+  /** Keep them unanswered until `release` is called. */
+  hold(match: string | RegExp): this {
+    this.answers.unshift({ match, answer: undefined, hang: true });
+    return this;
+  }
+
+  release(match: string | RegExp, answer: unknown): void {
+    for (const p of [...this.pending]) {
+      if (typeof match === 'string' ? p.req.path === match : match.test(p.req.path)) {
+        this.pending.splice(this.pending.indexOf(p), 1);
+        p.resolve(answer);
+      }
+    }
+  }
+
+  paths(): string[] {
+    return this.requests.map((r) => r.path);
+  }
+
+  last(): Recorded | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  transport = (address: string, options: unknown): Promise<unknown> => {
+    const [base, query = ''] = address.split('?');
+    const at = base.indexOf('/api/rest/');
+    const path = at >= 0 ? base.slice(at + '/api/rest/'.length) : base;
+    const req: Recorded = { address, path, query, options };
+    this.requests.push(req);
+    const rule = this.answers.find((a) => (typeof a.match === 'string' ? a.match === path : a.match.test(path)));
+    if (!rule) return Promise.reject(new HttpFailure(404, 'status'));
+    if (rule.hang) return new Promise((resolve, reject) => this.pending.push({ resolve, reject, req }));
+    if (rule.fail !== undefined) return Promise.reject(new HttpFailure(rule.fail, 'status'));
+    const value = typeof rule.answer === 'function' ? (rule.answer as (r: Recorded) => unknown)(req) : rule.answer;
+    return Promise.resolve(structuredClone(value));
+  };
+}
+
+export interface NavCall {
+  stack: string;
+  op: 'push' | 'pop' | 'popToRoot' | 'setRoot';
+  target?: string;
+  params?: Params;
+}
+
+function targetName(t: Target): string {
+  return typeof t === 'string' ? t : (t as { name?: string }).name ?? t.tagName;
+}
+
+export class FakeStack implements Stack {
+  depth = 1;
+  constructor(
+    readonly name: string,
+    private readonly log: NavCall[],
+  ) {}
+  async push(target: Target, params?: Params) {
+    this.depth++;
+    this.log.push({ stack: this.name, op: 'push', target: targetName(target), params });
+  }
+  async pop() {
+    if (this.depth > 1) this.depth--;
+    this.log.push({ stack: this.name, op: 'pop' });
+  }
+  async popToRoot() {
+    this.depth = 1;
+    this.log.push({ stack: this.name, op: 'popToRoot' });
+  }
+  async setRoot(target: Target, params?: Params) {
+    this.depth = 1;
+    this.log.push({ stack: this.name, op: 'setRoot', target: targetName(target), params });
+  }
+}
+
+export interface ModalCall {
+  target: string;
+  params: Params;
+  cssClass?: string;
+}
+
+export interface Kit {
+  backend: FakeBackend;
+  nav: NavCall[];
+  root: FakeStack;
+  /** The stack that screens under test stand on. */
+  stack: FakeStack;
+  modals: ModalCall[];
+  dismissed: Element[];
+  alerts: AlertOptions[];
+  toasts: string[];
+  sheets: ActionSheetOptions[];
+  loading: { shown: number; open: number };
+  opened: { address: string; how: 'system' | 'inapp' }[];
+  platform: { ios: boolean; android: boolean; device: boolean };
+  /** Taps the button of the last alert whose text is `text`. */
+  tapAlert(text: string, value?: unknown): unknown;
+}
+
+let current: Kit | null = null;
+
+export function kit(): Kit {
+  if (!current) throw new Error('kit not installed');
+  return current;
+}
+
+/** Installs fresh fakes; called before every test by the setup file. */
+export function installKit(): Kit {
+  const log: NavCall[] = [];
+  const k: Kit = {
+    backend: new FakeBackend(),
+    nav: log,
+    root: new FakeStack('root', log),
+    stack: new FakeStack('own', log),
+    modals: [],
+    dismissed: [],
+    alerts: [],
+    toasts: [],
+    sheets: [],
+    loading: { shown: 0, open: 0 },
+    opened: [],
+    platform: { ios: false, android: false, device: false },
+    tapAlert(text, value) {
+      for (let i = k.alerts.length - 1; i >= 0; i--) {
+        const button = k.alerts[i].buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
+        if (button !== undefined) return typeof button === 'string' ? undefined : button.handler?.(value);
+      }
+      throw new Error(`no alert button "${text}"`);
+    },
+  };
+  current = k;
+  http.transport = k.backend.transport;
+  Object.assign(dialogs, {
+    alert: async (o: AlertOptions) => void k.alerts.push(o),
+    toast: async (m: string) => void k.toasts.push(m),
+    actionSheet: async (o: ActionSheetOptions) => void k.sheets.push(o),
+    loading: () => {
+      k.loading.shown++;
+      k.loading.open++;
+      let closed = false;
+      return {
+        dismiss() {
+          if (closed) return;
+          closed = true;
+          k.loading.open--;
+        },
+      };
+    },
+  });
+  Object.assign(nav, {
+    root: () => k.root,
+    stackOf: () => k.stack,
+    inModal: (el: Element) => !!el.closest('[data-modal]'),
+    modal: async (target: Target, params: Params = {}, cssClass?: string) =>
+      void k.modals.push({ target: targetName(target), params, cssClass }),
+    dismiss: (el: Element) => void k.dismissed.push(el),
+    closeMenu: async () => undefined,
+    attach: async () => undefined,
+  });
+  Object.assign(browser, {
+    openSystem: (address: string) => void k.opened.push({ address, how: 'system' }),
+    openInApp: async (address: string) => void k.opened.push({ address, how: 'inapp' }),
+  });
+  Object.assign(device, {
+    isIOS: () => k.platform.ios,
+    isAndroid: () => k.platform.android,
+    isDevice: () => k.platform.device,
+  });
+  return k;
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Mounts a screen with its navigation parameters and waits for its first render. */
+export async function mount<T extends HTMLElement>(tag: string, params: Params = {}, opts: { modal?: boolean } = {}): Promise<T> {
+  const el = document.createElement(tag) as T & { params: Params; updateComplete?: Promise<unknown> };
+  el.params = params;
+  const host = document.createElement('div');
+  if (opts.modal) host.setAttribute('data-modal', '');
+  document.body.appendChild(host);
+  host.appendChild(el);
+  await settle();
+  await el.updateComplete;
+  return el;
+}
+
+/** The visible text of an element, blanks folded. */
+export function text(el: Element | null | undefined): string {
+  return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Clicks the first element matching `selector` whose text contains `label` (or the first match). */
+export function tap(root: Element, selector: string, label?: string): void {
+  const all = [...root.querySelectorAll<HTMLElement>(selector)];
+  const el = label === undefined ? all[0] : all.find((e) => text(e).includes(label));
+  if (!el) throw new Error(`nothing to tap: ${selector} ${label ?? ''}`);
+  el.click();
+}

@@ -1,0 +1,73 @@
+import { defineConfig, type Plugin } from 'vite';
+import { fromEnv, type Settings } from './src/app/settings.ts';
+
+const settings = fromEnv(process.env);
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+export function mapsScriptSrc(s: Settings): string {
+  const glue = s.mapsScriptUrl.includes('?') ? '&' : '?';
+  return s.mapsScriptUrl + glue + 'key=' + encodeURIComponent(s.mapsKey);
+}
+
+// The page shell's title and maps script, and the web manifest, come from the same settings.
+function shell(s: Settings): Plugin[] {
+  return [{
+    name: 'app-shell',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html
+        .replace(/%APP_TITLE%/g, escapeHtml(s.title))
+        .replace(/%APP_THEME_COLOR%/g, escapeHtml(s.themeColor))
+        .replace(/%APP_MAPS_SRC%/g, escapeHtml(mapsScriptSrc(s))),
+    },
+    generateBundle() {
+      const manifest = {
+        name: s.name,
+        short_name: s.shortName,
+        start_url: 'index.html',
+        display: 'standalone',
+        icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+        background_color: s.backgroundColor,
+        theme_color: s.themeColor,
+      };
+      this.emitFile({ type: 'asset', fileName: 'manifest.json', source: JSON.stringify(manifest, null, 2) });
+    },
+  },
+  {
+    // Vite puts the app's module script in the head; the shell keeps it last, after the maps script.
+    name: 'app-shell-order',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const scripts: string[] = [];
+        const rest = html.replace(/\s*<script type="module"[^>]*><\/script>/g, (tag) => {
+          scripts.push(tag.trim());
+          return '';
+        });
+        return rest.replace('</body>', '  ' + scripts.join('\n  ') + '\n</body>');
+      },
+    },
+  }];
+}
+
+export default defineConfig({
+  root: 'src',
+  base: './',
+  publicDir: 'public',
+  define: {
+    __APP_SETTINGS__: JSON.stringify(settings),
+    __APP_TEST_HOOKS__: JSON.stringify(settings.testHooks),
+  },
+  plugins: [shell(settings)],
+  build: {
+    outDir: process.env.APP_OUT_DIR ?? '../dist',
+    emptyOutDir: true,
+    manifest: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+  },
+  server: { port: 5173 },
+});
