@@ -234,3 +234,11 @@ export function tap(root: Element, selector: string, label?: string): void {
   if (!el) throw new Error(`nothing to tap: ${selector} ${label ?? ''}`);
   el.click();
 }
+
+/** Types `value` into the field matching `selector` (an inert ion-input, ion-textarea or a plain input). */
+export function fill(root: Element, selector: string, value: string): void {
+  const el = root.querySelector<HTMLElement & { value?: unknown }>(selector);
+  if (!el) throw new Error(`no field: ${selector}`);
+  el.value = value;
+  el.dispatchEvent(new Event(el.tagName.startsWith('ION-') ? 'ionInput' : 'input', { bubbles: true }));
+}

@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { use } from '../../platform/ionic';
+import './cadastro';
+import './cadastro.css';
 
-placeholderPage('page-cadastro', 'CadastroPage');
+use(ionInput);
