@@ -44,21 +44,31 @@ function textoDe(mensagem: unknown): string {
   return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : ERRO_GENERICO;
 }
 
-/**
- * Sends a log-in or a sign-up under the loading indicator and keeps the member it answers
- * under "membro". Gives the member, or null after a refusal or a failure (each alerted).
- */
-export async function entraMembro(envio: () => Promise<unknown>): Promise<Membro | null> {
+/** What a send gave: the answer, or nothing after a failed request (already alerted). */
+export type Envio = { answer: unknown } | null;
+
+/** Sends under the loading indicator; a failed request closes it and says so. */
+export async function enviaComIndicador(envio: () => Promise<unknown>): Promise<Envio> {
   util.presentLoading();
-  let answer: unknown;
   try {
-    answer = await envio();
+    const answer = await envio();
+    util.hideLoading();
+    return { answer };
   } catch {
     util.hideLoading();
     util.presentAlert('Erro', 'Internet Indisponível');
     return null;
   }
-  util.hideLoading();
+}
+
+/**
+ * Sends a log-in or a sign-up and keeps the member it answers under "membro". Gives the
+ * member, or null after a refusal or a failure (each alerted).
+ */
+export async function entraMembro(envio: () => Promise<unknown>): Promise<Membro | null> {
+  const sent = await enviaComIndicador(envio);
+  if (!sent) return null;
+  const { answer } = sent;
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
     util.presentAlert('Erro!', ERRO_GENERICO);
     return null;
