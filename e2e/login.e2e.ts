@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { closeBrowser, MEMBER, openApp, type App } from './kit';
 
 afterAll(closeBrowser);
@@ -15,6 +16,25 @@ async function logIn(app: App, email: string, senha: string): Promise<void> {
   await type(app, 'page-login', 'email', email);
   await type(app, 'page-login', 'senha', senha);
   await app.top('page-login').locator('ion-button', { hasText: 'Login' }).click();
+}
+
+async function fillSignUp(app: App, nome: string, email: string, telefone: string, senha: string): Promise<void> {
+  await app.top('page-cadastro').waitFor();
+  await type(app, 'page-cadastro', 'nome', nome);
+  await type(app, 'page-cadastro', 'email', email);
+  await type(app, 'page-cadastro', 'telefone', telefone);
+  await type(app, 'page-cadastro', 'senha', senha);
+  await app.top('page-cadastro').locator('ion-button', { hasText: 'Cadastrar' }).click();
+}
+
+/** A logged member's app with a screen that nothing opens by a tap pushed over the tabs. */
+async function openOverTabs(route: string, tag: string): Promise<{ app: App; screen: Locator }> {
+  const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
+  await app.page.locator('ion-tab-bar').waitFor();
+  await app.open(route);
+  const screen = app.top(tag);
+  await screen.waitFor();
+  return { app, screen };
 }
 
 async function tabTitles(app: App): Promise<string[]> {
@@ -98,11 +118,7 @@ describe('sign-up', () => {
     expect(await screen.locator('ion-title').innerText()).toBe('Cadastre-se');
     const placeholders = await screen.locator('ion-input').evaluateAll((els) => els.map((e) => e.getAttribute('placeholder')));
     expect(placeholders).toEqual(['Nome', 'Email', 'Telefone', 'Senha']);
-    await type(app, 'page-cadastro', 'nome', 'Carla Dias');
-    await type(app, 'page-cadastro', 'email', 'carla@orvanel.org');
-    await type(app, 'page-cadastro', 'telefone', '(11) 97777-1234');
-    await type(app, 'page-cadastro', 'senha', 'nova1234');
-    await screen.locator('ion-button', { hasText: 'Cadastrar' }).click();
+    await fillSignUp(app, 'Carla Dias', 'carla@orvanel.org', '(11) 97777-1234', 'nova1234');
     expect(await tabTitles(app)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação']);
     expect(JSON.parse((await app.storage('membro'))!)).toMatchObject({ nome: 'Carla Dias', email: 'carla@orvanel.org' });
     const [sent] = await app.requests('cadastro/membro');
@@ -110,6 +126,26 @@ describe('sign-up', () => {
       ['nome', 'Carla Dias'], ['email', 'carla@orvanel.org'], ['telefone', '(11) 97777-1234'], ['senha', 'nova1234'],
       ['token_id', 'null'], ['data_nascimento', ''], ['token', 'null'], ...platform,
     ]);
+    await app.close();
+  });
+});
+
+describe('the payment road', () => {
+  it('a sign-up asked for with pagamento = 1 returns to the screen under the log-in', async () => {
+    const app = await openApp({ agent: 'iphone', overrides: [{ path: 'quorvelChurch', body: 0 }] });
+    await app.page.locator('ion-tab-bar').waitFor();
+    await app.open('LoginPage', { pagamento: 1 });
+    await app.top('page-login').locator('ion-button', { hasText: 'Cadastre-se' }).click();
+    await app.top('page-cadastro').waitFor();
+    await type(app, 'page-cadastro', 'nome', 'Davi Rocha');
+    await type(app, 'page-cadastro', 'email', 'davi@orvanel.org');
+    await type(app, 'page-cadastro', 'telefone', '(11) 96666-0000');
+    await type(app, 'page-cadastro', 'senha', 'nova1234');
+    await app.top('page-cadastro').locator('ion-button', { hasText: 'Cadastrar' }).click();
+    await app.page.locator('page-cadastro').waitFor({ state: 'detached' });
+    await app.page.locator('page-login').waitFor({ state: 'detached' });
+    await expect.poll(() => app.page.locator('app-tabs').isVisible()).toBe(true);
+    expect(JSON.parse((await app.storage('membro'))!)).toMatchObject({ nome: 'Davi Rocha' });
     await app.close();
   });
 });
@@ -130,11 +166,7 @@ describe('the side menu', () => {
 
 describe('re-registration', () => {
   it('shows its fields, picks a date with Portuguese month names, sends its record and pops', async () => {
-    const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
-    await app.open('RecadastramentoPage');
-    const screen = app.top('page-recadastramento');
-    await screen.waitFor();
+    const { app, screen } = await openOverTabs('RecadastramentoPage', 'page-recadastramento');
     expect(await screen.locator('ion-title').innerText()).toBe('Cadastre-se');
     const labels = await screen.locator('ion-list > ion-item').evaluateAll((items) =>
       items.map((i) => i.querySelector('ion-input')?.getAttribute('label') ?? i.querySelector('ion-label')?.textContent),
@@ -173,11 +205,7 @@ describe('re-registration', () => {
   });
 
   it('the password-recovery screen is an empty titled screen', async () => {
-    const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
-    await app.open('LoginRecuperaPage');
-    const screen = app.top('page-login-recupera');
-    await screen.waitFor();
+    const { app, screen } = await openOverTabs('LoginRecuperaPage', 'page-login-recupera');
     expect(await screen.locator('ion-title').innerText()).toBe('login-recupera');
     expect((await screen.locator('ion-content').innerText()).trim()).toBe('');
     await app.close();

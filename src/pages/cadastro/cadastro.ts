@@ -2,27 +2,14 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
-import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { camposPreenchidos, comPlataforma, entraMembro, valorDe } from '../shared/conta';
+import { camposPreenchidos, comPlataforma, entraMembro, TelaComSenha, valorDe } from '../shared/conta';
 import { TabsPage } from '../tabs/tabs';
 
-export class CadastroPage extends Page {
+export class CadastroPage extends TelaComSenha {
   @state() nome = '';
   @state() email = '';
   @state() telefone = '';
-  @state() senha = '';
-
-  constructor() {
-    super();
-    // The password never outlives the screen's visit.
-    this.addEventListener('ionViewDidLeave', () => (this.senha = ''));
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.senha = '';
-  }
 
   async cadastrar(): Promise<void> {
     if (!camposPreenchidos([
@@ -42,7 +29,7 @@ export class CadastroPage extends Page {
       token,
     });
     const stack = this.navCtrl;
-    const membro = await entraMembro(() => util.cadastro(dados));
+    const membro = await entraMembro(this, () => util.cadastro(dados));
     if (!membro) return;
     this.senha = '';
     // eslint-disable-next-line eqeqeq

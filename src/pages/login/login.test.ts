@@ -142,13 +142,19 @@ describe('the answer', () => {
     expect(localStorage.getItem('membro')).toBeNull();
   });
 
-  it('the indicator stays while the answer is pending', async () => {
+  it('the indicator stays while the answer is pending, and a second tap sends nothing more', async () => {
     kit().backend.hold(PATH);
-    await logIn();
-    expect(kit().loading.open).toBe(1);
-    kit().backend.release(PATH, MEMBER);
+    const page = await logIn();
+    tap(page, 'ion-button', 'Login');
+    await settle();
+    expect(kit().loading).toEqual({ shown: 1, open: 1 });
+    expect(kit().backend.requests).toHaveLength(1);
+    kit().backend.release(PATH, { status: false, mensagem: 'Senha incorreta.' });
     await settle();
     expect(kit().loading.open).toBe(0);
+    tap(page, 'ion-button', 'Login');
+    await settle();
+    expect(kit().backend.requests).toHaveLength(2);
   });
 });
 

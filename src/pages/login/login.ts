@@ -2,27 +2,14 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
-import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { camposPreenchidos, comPlataforma, entraMembro, valorDe } from '../shared/conta';
+import { camposPreenchidos, comPlataforma, entraMembro, TelaComSenha, valorDe } from '../shared/conta';
 import { TabsPage } from '../tabs/tabs';
 
 export const AVISO_LIDER = 'A gestão de células esta disponível aqui na barra de menu inferior. Aproveite!';
 
-export class LoginPage extends Page {
+export class LoginPage extends TelaComSenha {
   @state() email = '';
-  @state() senha = '';
-
-  constructor() {
-    super();
-    // The password never outlives the screen's visit.
-    this.addEventListener('ionViewDidLeave', () => (this.senha = ''));
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.senha = '';
-  }
 
   async login(): Promise<void> {
     if (!camposPreenchidos([
@@ -31,7 +18,7 @@ export class LoginPage extends Page {
     ])) return;
     const dados = comPlataforma({ email: this.email, senha: this.senha, token: util.getToken() });
     const stack = this.navCtrl;
-    const membro = await entraMembro(() => util.login(dados));
+    const membro = await entraMembro(this, () => util.login(dados));
     if (!membro) return;
     this.senha = '';
     await stack.setRoot(TabsPage);

@@ -77,7 +77,7 @@ export class RecadastramentoPage extends Page {
       [d.cidade, 6, 'O campo Cidade é Obrigatório'],
     ])) return;
     const stack = this.navCtrl;
-    const sent = await enviaComIndicador(() => util.recadastramento({ ...d, nome_conjugue: '' }));
+    const sent = await enviaComIndicador(this, () => util.recadastramento({ ...d, nome_conjugue: '' }));
     if (!sent) return;
     if (sent.answer) {
       util.presentAlert('Tudo certo', 'Recadastramento Realizado com Sucesso!');

@@ -1,10 +1,27 @@
-// What the log-in, sign-up and re-registration screens share: the required-field alerts,
-// the platform key of the records, and the send that keeps the member it answers.
+// What the log-in, sign-up and re-registration screens share: the password field's life,
+// the required-field alerts, the platform key of the records, and the sends.
+import { state } from 'lit/decorators.js';
 import { device } from '../../platform/device';
+import { Page } from '../../platform/page';
 import { storage } from '../../platform/storage';
 import { util, type Membro } from '../../providers/util/util';
 
 export const ERRO_GENERICO = 'Ocorreu um erro! Tente novamente!';
+
+/** A screen with a password field: the password never outlives the screen's visit. */
+export class TelaComSenha extends Page {
+  @state() senha = '';
+
+  constructor() {
+    super();
+    this.addEventListener('ionViewDidLeave', () => (this.senha = ''));
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.senha = '';
+  }
+}
 
 /** The text of a field after an input event ("" for a field that holds nothing). */
 export function valorDe(event: Event): string {
@@ -44,11 +61,19 @@ function textoDe(mensagem: unknown): string {
   return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : ERRO_GENERICO;
 }
 
-/** What a send gave: the answer, or nothing after a failed request (already alerted). */
+/** What a send gave: the answer, or nothing after a failed request (already alerted) or a repeated tap. */
 export type Envio = { answer: unknown } | null;
 
-/** Sends under the loading indicator; a failed request closes it and says so. */
-export async function enviaComIndicador(envio: () => Promise<unknown>): Promise<Envio> {
+/** The screens whose send is under way. */
+const emCurso = new WeakSet<object>();
+
+/**
+ * Sends under the loading indicator; a failed request closes it and says so. A second tap
+ * on the same screen, before the indicator covers it, sends nothing a second time.
+ */
+export async function enviaComIndicador(tela: object, envio: () => Promise<unknown>): Promise<Envio> {
+  if (emCurso.has(tela)) return null;
+  emCurso.add(tela);
   util.presentLoading();
   try {
     const answer = await envio();
@@ -58,6 +83,8 @@ export async function enviaComIndicador(envio: () => Promise<unknown>): Promise<
     util.hideLoading();
     util.presentAlert('Erro', 'Internet Indisponível');
     return null;
+  } finally {
+    emCurso.delete(tela);
   }
 }
 
@@ -65,8 +92,8 @@ export async function enviaComIndicador(envio: () => Promise<unknown>): Promise<
  * Sends a log-in or a sign-up and keeps the member it answers under "membro". Gives the
  * member, or null after a refusal or a failure (each alerted).
  */
-export async function entraMembro(envio: () => Promise<unknown>): Promise<Membro | null> {
-  const sent = await enviaComIndicador(envio);
+export async function entraMembro(tela: object, envio: () => Promise<unknown>): Promise<Membro | null> {
+  const sent = await enviaComIndicador(tela, envio);
   if (!sent) return null;
   const { answer } = sent;
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
