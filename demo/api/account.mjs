@@ -55,11 +55,8 @@ function login(ctx) {
   return account && account.senha === ctx.query.get('senha') ? account.membro : REFUSED;
 }
 
-/** Sign-up answers the new member; the boleto request shares the path and has its own answer. */
+/** Sign-up answers the new member, or refuses an e-mail already taken. */
 function cadastro(ctx) {
-  if (ctx.query.get('boleto') === 'true') {
-    return { sucesso: true, mensagem: 'Boleto gerado com sucesso!', boleto: 'https://boleto.orvanel.org/demo/2026-0001' };
-  }
   const email = (ctx.query.get('email') ?? '').trim().toLowerCase();
   if (ACCOUNTS.some((a) => a.membro.email === email)) {
     return { status: false, mensagem: 'Este e-mail já está cadastrado.' };
@@ -87,7 +84,8 @@ function cadastro(ctx) {
 
 export const routes = [
   { path: `visao/membro/login/${TENANT}`, answer: login },
-  { path: `cadastro/membro/${TENANT}`, answer: cadastro },
+  // The boleto request shares the path: its own table answers it.
+  { path: `cadastro/membro/${TENANT}`, when: (query) => query.get('boleto') !== 'true', answer: cadastro },
   { path: `recadastramento/${TENANT}`, answer: () => true },
   { path: `token/versao/2/${TENANT}`, answer: () => ({ token_id: 57 }) },
 ];
