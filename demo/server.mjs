@@ -33,11 +33,14 @@ async function loadRoutes() {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
     all.push(...(mod.routes ?? []));
   }
-  return all;
+  // A route may also carry `when(query)`: it answers only the requests whose query it
+  // accepts, and is tried before the routes without one, whatever file it comes from.
+  return [...all.filter((r) => r.when), ...all.filter((r) => !r.when)];
 }
 
-function matchRoute(routes, apiPath) {
+function matchRoute(routes, apiPath, query) {
   for (const route of routes) {
+    if (route.when && !route.when(query)) continue;
     if (typeof route.path === 'string') {
       if (route.path === apiPath) return { route, params: [] };
     } else {
@@ -115,9 +118,16 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
       if (override.raw !== undefined) return send(res, override.status ?? 200, String(override.raw));
       return send(res, override.status ?? 200, JSON.stringify(override.body ?? null));
     }
-    const found = matchRoute(routes, apiPath);
+    const found = matchRoute(routes, apiPath, url.searchParams);
     if (!found) return send(res, 404, '{"error":"not found"}');
-    const ctx = { query: url.searchParams, params: found.params, state: bucket(state, client, () => ({})), tenant: TENANT };
+    const ctx = {
+      query: url.searchParams,
+      params: found.params,
+      state: bucket(state, client, () => ({})),
+      tenant: TENANT,
+      // The address the app reached the demo on, for answers that carry an address of the demo.
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+    };
     let answer;
     try {
       answer = found.route.answer(ctx);
