@@ -39,11 +39,14 @@ async function loadRoutes() {
     routes.push(...(mod.routes ?? []));
     files.push(...(mod.files ?? []));
   }
-  return { routes, files };
+  // A route may also carry `when(query)`: it answers only the requests whose query it
+  // accepts, and is tried before the routes without one, whatever file it comes from.
+  return { routes: [...routes.filter((r) => r.when), ...routes.filter((r) => !r.when)], files };
 }
 
-function matchRoute(routes, apiPath) {
+function matchRoute(routes, apiPath, query) {
   for (const route of routes) {
+    if (route.when && !route.when(query)) continue;
     if (typeof route.path === 'string') {
       if (route.path === apiPath) return { route, params: [] };
     } else {
@@ -121,7 +124,7 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
       if (override.raw !== undefined) return send(res, override.status ?? 200, String(override.raw));
       return send(res, override.status ?? 200, JSON.stringify(override.body ?? null));
     }
-    const found = matchRoute(routes, apiPath);
+    const found = matchRoute(routes, apiPath, url.searchParams);
     if (!found) return send(res, 404, '{"error":"not found"}');
     return reply(req, res, found, url, client);
   };

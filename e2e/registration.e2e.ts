@@ -104,7 +104,7 @@ describe('the road of a registration', () => {
 
     await fillAll(app);
     await participants.getByText('Finalizar Inscrição').dblclick();
-    await app.top('page-pagamento').getByText('PagamentoPage').waitFor();
+    await app.top('page-pagamento').getByText('Finalizar Compra').first().waitFor();
     const inscritos = await app.page.evaluate(() => (document.querySelector('page-pagamento') as any).params.inscritos);
     expect(inscritos.map((s: any) => [s.ticket_id, s.ticket_preco, s.identificador, s.nome, s.telefone, s.email])).toEqual([
       [11, '50.00', 'Lote 1 | Participante 1', 'Maria Silva', '11987654321', 'maria@orvanel.org'],

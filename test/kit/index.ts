@@ -234,3 +234,27 @@ export function tap(root: Element, selector: string, label?: string): void {
   if (!el) throw new Error(`nothing to tap: ${selector} ${label ?? ''}`);
   el.click();
 }
+
+/**
+ * One key on a field (an inert ion-input in unit tests), as a browser would handle it:
+ * the text changes (a character is added up to `maxlength`, Backspace erases, other named keys
+ * change nothing), `ionInput`, then the key's release.
+ */
+export function press(field: Element, key: string): void {
+  const el = field as Element & { value?: unknown };
+  const before = el.value === undefined || el.value === null ? '' : String(el.value);
+  const limit = Number(field.getAttribute('maxlength') ?? Infinity);
+  const after =
+    key === 'Backspace' ? before.slice(0, -1) : key.length === 1 && before.length < limit ? before + key : before;
+  if (after !== before) {
+    el.value = after;
+    field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true, detail: { value: after } }));
+  }
+  const keyCode = key === 'Backspace' ? 8 : key.toUpperCase().charCodeAt(0);
+  field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key, keyCode }));
+}
+
+/** Types a text into a field key by key. */
+export function typeInto(field: Element, text: string): void {
+  for (const key of text) press(field, key);
+}
