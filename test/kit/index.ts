@@ -234,3 +234,18 @@ export function tap(root: Element, selector: string, label?: string): void {
   if (!el) throw new Error(`nothing to tap: ${selector} ${label ?? ''}`);
   el.click();
 }
+
+/**
+ * Scrolls a paged list to its foot: fires its infinite scroll and waits for the batch. Gives
+ * how often the scroll's spinner was completed, or null when the list offers no more.
+ */
+export async function scrollToFoot(root: Element): Promise<number | null> {
+  const scroll = root.querySelector('ion-infinite-scroll');
+  if (!scroll) return null;
+  let completed = 0;
+  Object.assign(scroll, { complete: () => void completed++ });
+  scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+  await settle();
+  await (root as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+  return completed;
+}
