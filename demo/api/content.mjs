@@ -81,9 +81,12 @@ function pdf(text) {
   return Buffer.from(body, 'latin1');
 }
 
-const categorias = [
-  { id: 12, nome: 'Estudos Bíblicos', imagem: `/imagem/cliente_${T}/pagina_generica_categoria/estudos.png` },
-  { id: 13, nome: 'Discipulado', imagem: `/imagem/cliente_${T}/pagina_generica_categoria/discipulado.png` },
+/** Categories and menu entries carry whole picture addresses: this server's own, where it says its origin. */
+const whole = (ctx, file) => (file ? `${ctx.origin ?? ''}/imagem/${file}` : '');
+
+const categorias = (ctx) => [
+  { id: 12, nome: 'Estudos Bíblicos', imagem: whole(ctx, `cliente_${T}/pagina_generica_categoria/estudos.png`) },
+  { id: 13, nome: 'Discipulado', imagem: whole(ctx, `cliente_${T}/pagina_generica_categoria/discipulado.png`) },
   { id: 14, nome: 'Vida Cristã', imagem: '' },
 ];
 
@@ -112,26 +115,31 @@ const PAGINAS = new Map([
   ['241', paginas('Produto da loja', 5)],
   [`${T}|contas`, contas],
 ]);
+/** Any other category of the back end: a few pages. */
+const OUTRAS = paginas('Página de conteúdo', 3);
 
 const MENUS = {
   Participe: [
-    { nome: 'Células', page: 'CelulaEstudoPage', imagem: '/imagem/menu/participe-celulas.png' },
-    { nome: 'Estudos Bíblicos', page: 'PaginaGenericaPage', id: 12, imagem: '/imagem/menu/participe-estudos.png' },
-    { nome: 'Em breve', page: 'TelaQueNaoExistePage', imagem: '/imagem/menu/participe-breve.png' },
+    { nome: 'Células', page: 'CelulaEstudoPage', imagem: 'menu/participe-celulas.png' },
+    { nome: 'Estudos Bíblicos', page: 'PaginaGenericaPage', id: 12, imagem: 'menu/participe-estudos.png' },
+    { nome: 'Em breve', page: 'TelaQueNaoExistePage', imagem: 'menu/participe-breve.png' },
   ],
   Mídia: [
-    { nome: 'Notícias', page: 'NoticiaPage', imagem: '/imagem/menu/midia-noticias.png' },
-    { nome: 'Podcast', page: 'MensagemVozPage', imagem: '/imagem/menu/midia-podcast.png' },
-    { nome: 'Vídeos', page: 'VideosPage', imagem: '/imagem/menu/midia-videos.png' },
+    { nome: 'Notícias', page: 'NoticiaPage', imagem: 'menu/midia-noticias.png' },
+    { nome: 'Podcast', page: 'MensagemVozPage', imagem: 'menu/midia-podcast.png' },
+    { nome: 'Vídeos', page: 'VideosPage', imagem: 'menu/midia-videos.png' },
   ],
   Menu: [
-    { nome: 'Participe', page: 'ParticipePage', imagem: '/imagem/menu/menu-participe.png' },
-    { nome: 'Mídia', page: 'MidiaPage', imagem: '/imagem/menu/menu-midia.png' },
-    { nome: 'Devocionais', page: 'DevocionalPage', imagem: '/imagem/menu/menu-devocionais.png' },
+    { nome: 'Participe', page: 'ParticipePage', imagem: 'menu/menu-participe.png' },
+    { nome: 'Mídia', page: 'MidiaPage', imagem: 'menu/menu-midia.png' },
+    { nome: 'Devocionais', page: 'DevocionalPage', imagem: 'menu/menu-devocionais.png' },
   ],
 };
 
 const slice = (list, offset, size) => list.slice(Number(offset), Number(offset) + size);
+
+/** The menu of a `tipo`; any other name gets the general menu. */
+const menu = (ctx) => (Object.hasOwn(MENUS, ctx.query.get('tipo')) ? MENUS[ctx.query.get('tipo')] : MENUS.Menu).map((e) => ({ ...e, imagem: whole(ctx, e.imagem) }));
 
 export const routes = [
   { path: new RegExp(`^noticia/${T}/(\\d+)$`), answer: ({ params }) => slice(noticias, params[0], 10) },
@@ -140,10 +148,10 @@ export const routes = [
   { path: `mural/${T}`, answer: () => notificacoes },
   { path: `estudocelula/${T}`, answer: () => estudos },
   { path: new RegExp(`^download/${T}/(.+)$`), answer: ({ params }) => ({ __file: pdf(`Orvanel - ${params[0]}`), type: 'application/pdf' }) },
-  { path: `paginagenericatodas/${T}`, answer: () => categorias },
+  { path: `paginagenericatodas/${T}`, answer: categorias },
   {
     path: /^pagina_nova\/categoria\/([^/]+)\/(\d+)$/,
-    answer: ({ params }) => slice(PAGINAS.get(params[0]) ?? [], params[1], 40),
+    answer: ({ params }) => slice(PAGINAS.get(params[0]) ?? OUTRAS, params[1], 40),
   },
-  { path: `busca/menu/${T}`, answer: ({ query }) => MENUS[query.get('tipo')] ?? [] },
+  { path: `busca/menu/${T}`, answer: menu },
 ];
