@@ -258,3 +258,18 @@ export function press(field: Element, key: string): void {
 export function typeInto(field: Element, text: string): void {
   for (const key of text) press(field, key);
 }
+
+/**
+ * Scrolls a paged list to its foot: fires its infinite scroll and waits for the batch. Gives
+ * how often the scroll's spinner was completed, or null when the list offers no more.
+ */
+export async function scrollToFoot(root: Element): Promise<number | null> {
+  const scroll = root.querySelector('ion-infinite-scroll');
+  if (!scroll) return null;
+  let completed = 0;
+  Object.assign(scroll, { complete: () => void completed++ });
+  scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+  await settle();
+  await (root as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+  return completed;
+}
