@@ -102,22 +102,19 @@ describe('home feed', () => {
     const app = await openFeed();
     const page = feed(app);
     const section = page.locator('.feed-section[data-list="inscricao"]');
-    await section.locator('.card').first().click();
-    const tickets = app.top('page-inscricao-ingressos');
-    await tickets.waitFor();
-    expect(await tickets.locator('.route-name').innerText()).toBe('InscricaoIngressosPage');
-    expect(await tickets.evaluate((el) => el.closest('ion-tab')?.getAttribute('tab'))).toBe('home');
-    expect(await tabBarShown(app)).toBe(true);
-    await tickets.locator('ion-back-button').click();
-    await tickets.waitFor({ state: 'detached' });
-
-    await page.locator('.tile[aria-label="Inscrições"]').click();
-    const fromTile = app.top('page-inscricao-listagem');
-    await fromTile.waitFor();
-    expect(await fromTile.evaluate((el) => el.closest('ion-tab')?.getAttribute('tab'))).toBe('home');
-    expect(await tabBarShown(app)).toBe(true);
-    await fromTile.locator('ion-back-button').click();
-    await fromTile.waitFor({ state: 'detached' });
+    // Opened on the Home tab's own stack: the tab bar stays, and back returns to the feed.
+    const onHomeTab = async (tap: Locator, tag: string, route: string) => {
+      await tap.click();
+      const screen = app.top(tag);
+      await screen.waitFor();
+      expect(await screen.locator('.route-name').innerText()).toBe(route);
+      expect(await screen.evaluate((el) => el.closest('ion-tab')?.getAttribute('tab'))).toBe('home');
+      expect(await tabBarShown(app)).toBe(true);
+      await screen.locator('ion-back-button').click();
+      await screen.waitFor({ state: 'detached' });
+    };
+    await onHomeTab(section.locator('.card').first(), 'page-inscricao-ingressos', 'InscricaoIngressosPage');
+    await onHomeTab(page.locator('.tile[aria-label="Inscrições"]'), 'page-inscricao-listagem', 'InscricaoListagemPage');
 
     await section.locator('.ver-todos').click();
     const list = app.top('page-inscricao-listagem');
