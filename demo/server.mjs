@@ -17,6 +17,7 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
@@ -24,20 +25,29 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Loads every answer table of demo/api/: each exports `routes`, a list of { path, answer }. */
+/**
+ * Loads every answer table of demo/api/: each exports `routes`, a list of { path, answer },
+ * and may export `files`, answers for addresses outside the API (path after the leading "/",
+ * such as the back end's stored audio), which win over the generated pictures.
+ */
 async function loadRoutes() {
   const dir = path.join(here, 'api');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
-  const all = [];
-  for (const file of files) {
-    const mod = await import(pathToFileURL(path.join(dir, file)).href);
-    all.push(...(mod.routes ?? []));
+  const names = fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+  const routes = [];
+  const files = [];
+  for (const name of names) {
+    const mod = await import(pathToFileURL(path.join(dir, name)).href);
+    routes.push(...(mod.routes ?? []));
+    files.push(...(mod.files ?? []));
   }
-  return all;
+  // A route may also carry `when(query)`: it answers only the requests whose query it
+  // accepts, and is tried before the routes without one, whatever file it comes from.
+  return { routes: [...routes.filter((r) => r.when), ...routes.filter((r) => !r.when)], files };
 }
 
-function matchRoute(routes, apiPath) {
+function matchRoute(routes, apiPath, query) {
   for (const route of routes) {
+    if (route.when && !route.when(query)) continue;
     if (typeof route.path === 'string') {
       if (route.path === apiPath) return { route, params: [] };
     } else {
@@ -55,7 +65,7 @@ function colourOf(text) {
 }
 
 export async function createDemoServer({ dist = path.join(here, '..', 'dist'), log = true } = {}) {
-  const routes = await loadRoutes();
+  const { routes, files } = await loadRoutes();
   // Tests run side by side: each browser context carries its own "demo_client" cookie,
   // and its answers and request log are kept apart.
   /** client → (path → { status, body, raw, hang }). */
@@ -102,7 +112,7 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
   };
 
   const api = (req, res, apiPath, url) => {
-    const client = /(?:^|;\s*)demo_client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1] ?? 'default';
+    const client = clientOf(req);
     const query = [...url.searchParams.entries()];
     bucket(requests, client, () => []).push({ path: apiPath, query });
     const override = overrides.get(client)?.get(apiPath);
@@ -115,9 +125,20 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
       if (override.raw !== undefined) return send(res, override.status ?? 200, String(override.raw));
       return send(res, override.status ?? 200, JSON.stringify(override.body ?? null));
     }
-    const found = matchRoute(routes, apiPath);
+    const found = matchRoute(routes, apiPath, url.searchParams);
     if (!found) return send(res, 404, '{"error":"not found"}');
-    const ctx = { query: url.searchParams, params: found.params, state: bucket(state, client, () => ({})), tenant: TENANT };
+    return reply(req, res, found, url, client);
+  };
+
+  const reply = (req, res, found, url, client) => {
+    // `origin` lets an answer carry full addresses of this server (files that the app opens).
+    const ctx = {
+      query: url.searchParams,
+      params: found.params,
+      state: bucket(state, client, () => ({})),
+      tenant: TENANT,
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+    };
     let answer;
     try {
       answer = found.route.answer(ctx);
@@ -127,6 +148,8 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     if (answer && answer.__file) return send(res, 200, answer.__file, answer.type ?? 'application/octet-stream');
     return send(res, 200, JSON.stringify(answer === undefined ? null : answer));
   };
+
+  const clientOf = (req) => /(?:^|;\s*)demo_client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1] ?? 'default';
 
   const serveFile = (res, urlPath) => {
     let rel = decodeURIComponent(urlPath);
@@ -159,6 +182,8 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     if (req.method === 'OPTIONS') return send(res, 204, '');
     if (pathname.startsWith('/__demo/')) return control(req, res, url);
     if (pathname.startsWith('/api/rest/')) return api(req, res, pathname.slice('/api/rest/'.length), url);
+    const file = matchRoute(files, pathname.slice(1));
+    if (file) return reply(req, res, file, url, clientOf(req));
     if (pathname.startsWith('/imagem/')) return picture(res, pathname);
     if (pathname.startsWith('/demo/video/vi/')) return picture(res, pathname, 480, 360);
     if (pathname === '/demo/maps.js') return send(res, 200, fs.readFileSync(path.join(here, 'maps-stub.js')), TYPES['.js']);

@@ -1,5 +1,5 @@
 // The member account: log-in, sign-up, re-registration and the push registration.
-const TENANT = Number(process.env.APP_TENANT_ID || 85065);
+import { nextId, T } from '../lib/sample.mjs';
 
 /** The demo accounts: a cell leader and a member who leads no cell. */
 export const ACCOUNTS = [
@@ -12,13 +12,13 @@ export const ACCOUNTS = [
       lider_celula: 'true',
       nome: 'Ana Souza',
       email: 'ana@orvanel.org',
-      telefone: '(11) 98765-4321',
+      telefone: '(61) 98765-4321',
       whatsapp: true,
       data_nascimento: '1986-04-12',
       batizado: true,
       encontro: true,
       escola_lideres: 'Concluído',
-      endereco: 'Rua das Palmeiras, 120 - Centro',
+      endereco: 'SQN 208, Bloco C, Asa Norte, Brasília - DF',
       visitante: 0,
       imagem: 'ana-souza.jpg',
       interessado: 0,
@@ -33,13 +33,13 @@ export const ACCOUNTS = [
       lider_celula: 'false',
       nome: 'Bruno Lima',
       email: 'bruno@orvanel.org',
-      telefone: '(11) 91234-5678',
+      telefone: '(61) 99123-4567',
       whatsapp: false,
       data_nascimento: '1992-09-30',
       batizado: true,
       encontro: false,
       escola_lideres: 'Não iniciado',
-      endereco: 'Avenida Brasil, 455 - Jardim América',
+      endereco: 'QNM 34, Conjunto A, Ceilândia - DF',
       visitante: 0,
       imagem: '',
       interessado: 0,
@@ -61,11 +61,11 @@ function cadastro(ctx) {
   if (ACCOUNTS.some((a) => a.membro.email === email)) {
     return { status: false, mensagem: 'Este e-mail já está cadastrado.' };
   }
-  ctx.state.cadastros = (ctx.state.cadastros ?? 0) + 1;
+  const id = nextId(ctx);
   return {
-    id: 100 + ctx.state.cadastros,
-    codigo: 2000 + ctx.state.cadastros,
-    web_token: 'demo-token-novo-' + ctx.state.cadastros,
+    id,
+    codigo: 1000 + id,
+    web_token: 'demo-token-novo-' + id,
     lider_celula: 'false',
     nome: ctx.query.get('nome') ?? '',
     email,
@@ -83,9 +83,9 @@ function cadastro(ctx) {
 }
 
 export const routes = [
-  { path: `visao/membro/login/${TENANT}`, answer: login },
+  { path: `visao/membro/login/${T}`, answer: login },
   // The boleto request shares the path: its own table answers it.
-  { path: `cadastro/membro/${TENANT}`, when: (query) => query.get('boleto') !== 'true', answer: cadastro },
-  { path: `recadastramento/${TENANT}`, answer: () => true },
-  { path: `token/versao/2/${TENANT}`, answer: () => ({ token_id: 57 }) },
+  { path: `cadastro/membro/${T}`, when: (query) => query.get('boleto') !== 'true', answer: cadastro },
+  { path: `recadastramento/${T}`, answer: () => true },
+  { path: `token/versao/2/${T}`, answer: () => ({ token_id: 57 }) },
 ];

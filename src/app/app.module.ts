@@ -62,6 +62,6 @@ export const AppModule = {
       ionApp, ionMenu, ionNav, ionTabs, ionTab, ionTabBar, ionTabButton, ionHeader, ionToolbar, ionTitle,
       ionButtons, ionButton, ionBackButton, ionMenuButton, ionContent, ionList, ionItem, ionLabel, ionIcon,
     );
-    nav.setResolver(resolveTarget);
+    nav.setResolver(resolveTarget, (name) => byName.has(name));
   },
 };

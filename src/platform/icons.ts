@@ -7,7 +7,7 @@ import {
   checkmark, chevronForward, close, cloudDownload, create, download, ellipsisHorizontal, gitMerge, heart,
   home, homeOutline, image, informationCircle, location, logoFacebook, logoInstagram, logoWhatsapp,
   logoYoutube, mail, map, menu, musicalNotes, notifications, people, person, play, pause, search, send,
-  time, timeOutline, trash, documentText, chatbubbles, list, radio,
+  time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd,
 } from 'ionicons/icons';
 
 export const iconTable: Record<string, string> = {
@@ -34,6 +34,7 @@ export const iconTable: Record<string, string> = {
   'time-outline': timeOutline,
   people,
   person,
+  'person-add': personAdd,
   image,
   briefcase,
   'musical-notes': musicalNotes,

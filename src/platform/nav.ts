@@ -22,6 +22,8 @@ export interface Stack {
 type Resolver = (target: Target) => Promise<string>;
 
 let resolver: Resolver = async (target) => (typeof target === 'string' ? target : target.tagName);
+/** Whether a route name is registered; set with the resolver. */
+let knows: (name: string) => boolean = () => false;
 
 interface IonNavLike extends HTMLElement {
   push(component: string, props?: unknown): Promise<boolean>;
@@ -67,8 +69,14 @@ export interface ModalHandle {
 
 export const nav = {
   /** Set once by the app: turns a route name into its element's name, loading its module. */
-  setResolver(next: Resolver): void {
+  setResolver(next: Resolver, isRoute?: (name: string) => boolean): void {
     resolver = next;
+    if (isRoute) knows = isRoute;
+  },
+
+  /** True when `name` is a registered route name (names from answers are checked before a push). */
+  has(name: unknown): boolean {
+    return typeof name === 'string' && knows(name);
   },
 
   resolve(target: Target): Promise<string> {

@@ -235,10 +235,41 @@ export function tap(root: Element, selector: string, label?: string): void {
   el.click();
 }
 
-/** Types `value` into the field matching `selector` (an inert ion-input, ion-textarea or a plain input). */
-export function fill(root: Element, selector: string, value: string): void {
-  const el = root.querySelector<HTMLElement & { value?: unknown }>(selector);
-  if (!el) throw new Error(`no field: ${selector}`);
-  el.value = value;
-  el.dispatchEvent(new Event(el.tagName.startsWith('ION-') ? 'ionInput' : 'input', { bubbles: true }));
+/**
+ * One key on a field (an inert ion-input in unit tests), as a browser would handle it:
+ * the text changes (a character is added up to `maxlength`, Backspace erases, other named keys
+ * change nothing), `ionInput`, then the key's release.
+ */
+export function press(field: Element, key: string): void {
+  const el = field as Element & { value?: unknown };
+  const before = el.value === undefined || el.value === null ? '' : String(el.value);
+  const limit = Number(field.getAttribute('maxlength') ?? Infinity);
+  const after =
+    key === 'Backspace' ? before.slice(0, -1) : key.length === 1 && before.length < limit ? before + key : before;
+  if (after !== before) {
+    el.value = after;
+    field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true, detail: { value: after } }));
+  }
+  const keyCode = key === 'Backspace' ? 8 : key.toUpperCase().charCodeAt(0);
+  field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key, keyCode }));
+}
+
+/** Types a text into a field key by key. */
+export function typeInto(field: Element, text: string): void {
+  for (const key of text) press(field, key);
+}
+
+/**
+ * Scrolls a paged list to its foot: fires its infinite scroll and waits for the batch. Gives
+ * how often the scroll's spinner was completed, or null when the list offers no more.
+ */
+export async function scrollToFoot(root: Element): Promise<number | null> {
+  const scroll = root.querySelector('ion-infinite-scroll');
+  if (!scroll) return null;
+  let completed = 0;
+  Object.assign(scroll, { complete: () => void completed++ });
+  scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+  await settle();
+  await (root as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+  return completed;
 }

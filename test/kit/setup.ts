@@ -1,11 +1,14 @@
 import { afterEach, beforeEach } from 'vitest';
 import { installKit } from './index';
 
+const dom = typeof window !== 'undefined';
+
 beforeEach(() => {
+  if (!dom) return;
   localStorage.clear();
   installKit();
 });
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  if (dom) document.body.innerHTML = '';
 });

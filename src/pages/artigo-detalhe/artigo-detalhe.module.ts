@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-artigo-detalhe', 'ArtigoDetalhePage');
+import './artigo-detalhe';

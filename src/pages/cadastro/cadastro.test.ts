@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fill, kit, mount, settle, tap, text } from '../../../test/kit';
+import { kit, mount, settle, tap, text, typeInto } from '../../../test/kit';
 import type { CadastroPage } from './cadastro';
 import './cadastro.module';
 
@@ -12,7 +12,7 @@ async function signUp(
 ): Promise<CadastroPage> {
   const page = await mount<CadastroPage>('page-cadastro', params);
   const values = { nome: 'Carla Dias', email: 'carla@orvanel.org', telefone: '11 98888-7777', senha: 'segredo1', ...fields };
-  for (const [name, value] of Object.entries(values)) fill(page, `ion-input[name=${name}]`, value);
+  for (const [name, value] of Object.entries(values)) typeInto(page.querySelector(`ion-input[name=${name}]`)!, value);
   await page.updateComplete;
   tap(page, 'ion-button', 'Cadastrar');
   await settle();

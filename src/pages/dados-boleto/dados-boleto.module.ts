@@ -1,3 +1,8 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
+import { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+import { use } from '../../platform/ionic';
+import './dados-boleto';
+import './dados-boleto.css';
 
-placeholderPage('page-dados-boleto', 'DadosBoletoPage');
+use(ionInput, ionRadioGroup, ionRadio);

@@ -1,3 +1,14 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { use } from '../../platform/ionic';
+import './destaque-novo';
+import './destaque-novo.css';
 
-placeholderPage('page-destaque-novo', 'DestaqueNovoPage');
+use(ionFab, ionFabButton);
+
+// Pull-to-refresh is not needed to show the feed: it registers from its own chunk, which
+// upgrades the element already in the page.
+void Promise.all([
+  import('@ionic/core/components/ion-refresher.js'),
+  import('@ionic/core/components/ion-refresher-content.js'),
+]).then((elements) => use(...elements.map((m) => m.defineCustomElement)));

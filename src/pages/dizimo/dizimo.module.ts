@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-dizimo', 'DizimoPage');
+import './dizimo';
+import './dizimo.css';

@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-inscricao-ingressos', 'InscricaoIngressosPage');
+import './inscricao-ingressos';
+import './inscricao-ingressos.css';

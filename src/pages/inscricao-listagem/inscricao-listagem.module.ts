@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { use } from '../../platform/ionic';
+import { defineCustomElement as ionThumbnail } from '@ionic/core/components/ion-thumbnail.js';
+import './inscricao-listagem';
+import './inscricao-listagem.css';
 
-placeholderPage('page-inscricao-listagem', 'InscricaoListagemPage');
+use(ionThumbnail);

@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { use } from '../../platform/ionic';
+import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
+import './inscricao-pagamento';
+import './inscricao-pagamento.css';
 
-placeholderPage('page-inscricao-pagamento', 'InscricaoPagamentoPage');
+use(ionFooter);

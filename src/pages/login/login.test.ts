@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fill, kit, mount, settle, tap, text } from '../../../test/kit';
+import { kit, mount, settle, tap, text, typeInto } from '../../../test/kit';
 import { dialogs } from '../../platform/dialogs';
 import type { LoginPage } from './login';
 import './login.module';
@@ -11,8 +11,8 @@ const MEMBER = { id: 8, nome: 'Bruno Lima', web_token: 'wt-8', lider_celula: 'fa
 
 async function typed(email: string, senha: string, params = {}): Promise<LoginPage> {
   const page = await mount<LoginPage>('page-login', params);
-  fill(page, 'ion-input[name=email]', email);
-  fill(page, 'ion-input[name=senha]', senha);
+  typeInto(page.querySelector('ion-input[name=email]')!, email);
+  typeInto(page.querySelector('ion-input[name=senha]')!, senha);
   await page.updateComplete;
   return page;
 }

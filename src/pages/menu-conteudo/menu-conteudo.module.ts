@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-menu-conteudo', 'MenuConteudoPage');
+import './menu-conteudo';
+import './menu-conteudo.css';

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-menu-integracao', 'MenuIntegracaoPage');
+import './menu-integracao';

@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
+import { use } from '../../platform/ionic';
+import './modal';
+import './modal.css';
 
-placeholderPage('page-modal', 'ModalPage');
+use(ionFooter);

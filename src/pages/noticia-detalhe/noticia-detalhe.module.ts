@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-noticia-detalhe', 'NoticiaDetalhePage');
+import './noticia-detalhe';

@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-notificacao', 'NotificacaoPage');
+import './notificacao';
+import './notificacao.css';

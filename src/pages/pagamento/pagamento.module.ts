@@ -1,3 +1,8 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as ionRadio } from '@ionic/core/components/ion-radio.js';
+import { defineCustomElement as ionRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+import { use } from '../../platform/ionic';
+import './pagamento';
+import './pagamento.css';
 
-placeholderPage('page-pagamento', 'PagamentoPage');
+use(ionInput, ionRadioGroup, ionRadio);

@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-pagina-generica-detalhe', 'PaginaGenericaDetalhePage');
+import './pagina-generica-detalhe';
+import './pagina-generica-detalhe.css';

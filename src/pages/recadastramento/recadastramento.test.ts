@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fill, kit, mount, settle, tap, text } from '../../../test/kit';
+import { kit, mount, settle, tap, text, typeInto } from '../../../test/kit';
 import { dataPorExtenso, type RecadastramentoPage } from './recadastramento';
 import './recadastramento.module';
 
@@ -11,7 +11,7 @@ function pickDate(page: Element, value: unknown): void {
 
 async function send(fields: Record<string, string>): Promise<RecadastramentoPage> {
   const page = await mount<RecadastramentoPage>('page-recadastramento');
-  for (const [name, value] of Object.entries(fields)) fill(page, `ion-input[name=${name}]`, value);
+  for (const [name, value] of Object.entries(fields)) typeInto(page.querySelector(`ion-input[name=${name}]`)!, value);
   await page.updateComplete;
   tap(page, 'ion-button', 'Enviar Dados');
   await settle();
@@ -82,7 +82,7 @@ describe('sending', () => {
       nome_completo: 'Maria José', whatsapp: '11987654321', email: 'mj@orvanel.org', telefone_fixo: '1133334444',
       cidade: 'Campinas', endereco: 'Rua das Flores, 10', bairro: 'Centro', cep: '13010-000',
     };
-    for (const [name, value] of Object.entries(values)) fill(page, `ion-input[name=${name}]`, value);
+    for (const [name, value] of Object.entries(values)) typeInto(page.querySelector(`ion-input[name=${name}]`)!, value);
     pickDate(page, '1985-07-20');
     await page.updateComplete;
     tap(page, 'ion-button', 'Enviar Dados');

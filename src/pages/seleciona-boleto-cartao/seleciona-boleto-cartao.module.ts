@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-seleciona-boleto-cartao', 'SelecionaBoletoCartaoPage');
+import './seleciona-boleto-cartao';
+import './seleciona-boleto-cartao.css';

@@ -1,0 +1,358 @@
+// The Home tab's root: banners, tiles, the live banner and six sections, all from one answer.
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
+import { settings } from '../../app/settings';
+import { titleBar } from '../../platform/bars';
+import { browser, isWebAddress } from '../../platform/browser';
+import { nav } from '../../platform/nav';
+import { Page } from '../../platform/page';
+import { FALLBACK_IMAGE, util } from '../../providers/util/util';
+import { isRecord, record, records, textOf, type Rec } from '../shared/answer';
+import { loadCarousels } from './carousel';
+
+/** The feed's answer. Any field may be missing or of another shape. */
+export interface DestaqueNovo {
+  destaque?: unknown;
+  aovivo?: unknown;
+  nome_menu?: unknown;
+  inscricao?: unknown;
+  video?: unknown;
+  artigo?: unknown;
+  palavra?: unknown;
+  noticia_nova?: unknown;
+  galeria?: unknown;
+  [field: string]: unknown;
+}
+
+/** What ion-refresher hands to its listener. */
+export interface RefreshHandle {
+  complete(): void;
+}
+
+interface Section {
+  list: string;
+  heading: string;
+  picture(item: Rec): string;
+  lines(item: Rec): string[];
+  open(page: DestaqueNovoPage, item: Rec): void;
+  all(page: DestaqueNovoPage, titulo: string): void;
+}
+
+export function videoThumb(key: unknown): string {
+  const id = textOf(key);
+  return id === '' ? FALLBACK_IMAGE : settings.videoThumbHost + '/vi/' + encodeURIComponent(id) + '/hqdefault.jpg';
+}
+
+/** The sections, in the order they always show, whatever the answer's order. */
+export const SECTIONS: Section[] = [
+  {
+    list: 'inscricao',
+    heading: 'inscricao',
+    picture: (i) => util.urlImagem('inscricao', i.imagem),
+    lines: (i) => [textOf(i.nome)],
+    open: (p, i) => p.abreInscricao(i),
+    all: (p, t) => p.abrirPaginaInscricao(t),
+  },
+  {
+    list: 'video',
+    heading: 'video',
+    picture: (i) => videoThumb(i.key_video),
+    lines: (i) => [textOf(i.titulo)],
+    open: (p, i) => p.abreVideo(i),
+    all: (p, t) => p.abrirPaginaVideo(t),
+  },
+  {
+    list: 'artigo',
+    heading: 'artigo',
+    picture: (i) => util.urlImagem('artigo', i.imagem),
+    lines: (i) => [textOf(i.titulo)],
+    open: (p, i) => p.abrirArtigo(i),
+    all: (p, t) => p.abrirPaginaArtigos(t),
+  },
+  {
+    list: 'palavra',
+    heading: 'palavra',
+    picture: (i) => util.urlImagem('palavra_dia', i.imagem),
+    lines: (i) => [textOf(i.titulo)],
+    open: (p, i) => p.abrirPalavraDia(i),
+    all: (p, t) => p.abrirPaginaPalavras(t),
+  },
+  {
+    list: 'noticia_nova',
+    heading: 'noticia',
+    picture: (i) => util.urlPadraoImagem('noticia', i.imagem),
+    lines: (i) => [textOf(i.titulo), textOf(i.sub_titulo)],
+    open: (p, i) => p.abreDetalheNoticia(i),
+    all: (p, t) => p.abrirPaginaNoticias(t),
+  },
+  {
+    list: 'galeria',
+    heading: 'galeria',
+    picture: (i) => util.urlImagem('galeria_foto/galeria_' + encodeURIComponent(textOf(i.id)), i.imagem),
+    lines: (i) => [textOf(i.titulo)],
+    open: (p, i) => p.abreFotosNew(i.fotos),
+    all: (p, t) => p.abrirPaginaGaleria(t),
+  },
+];
+
+/** The tiles, row by row: picture and what `abrePagina` gets. */
+export const TILES: { picture: string; value: string; label: string }[] = [
+  { picture: 'assets/img/celulas.jpeg', value: 'CelulaMapaPage', label: 'Células' },
+  { picture: 'assets/img/escola.jpeg', value: 'PaginaGenericaTodasPage', label: 'Escola' },
+  { picture: 'assets/img/aovivo.jpeg', value: 'TransmissaoPage', label: 'Ao vivo' },
+  { picture: 'assets/img/inscricoes.jpeg', value: 'InscricaoListagemPage', label: 'Inscrições' },
+  { picture: 'assets/img/radio.jpeg', value: 'RadioPage', label: 'Rádio' },
+  { picture: 'assets/img/jornada.jpeg', value: '2', label: 'Jornada' },
+];
+
+/** `aovivo` == 1 as the back end means it: 1, "1" (and true); never null, a list or a record. */
+export function aoVivo(flag: unknown): boolean {
+  const t = typeof flag;
+  return (t === 'number' || t === 'string' || t === 'boolean') && (flag as number) == 1;
+}
+
+interface Destroyable {
+  destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
+}
+
+export class DestaqueNovoPage extends Page {
+  /** The last answer, whole. */
+  @state() dados: DestaqueNovo = { nome_menu: {} };
+  /** Bumped by each answer, so the carousels are rebuilt on fresh elements. */
+  @state() private generation = 0;
+  private carousels: Destroyable[] = [];
+  /** The answer whose carousels run (or are being started); -1 for none. */
+  private mounted = -1;
+  /** Counts starts and stops, so a start that outlived a stop does nothing. */
+  private runs = 0;
+
+  protected start(): void {
+    void loadCarousels().catch(() => undefined);
+    void this.buscaDestaque();
+  }
+
+  async buscaDestaque(refresher?: RefreshHandle): Promise<void> {
+    try {
+      const answer: unknown = await util.buscaDestaqueNovo();
+      if (!isRecord(answer)) throw new Error('not a feed');
+      this.dados = answer;
+      this.generation++;
+    } catch {
+      util.presentAlert('Erro', 'Internet Indisponível');
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  private refresh(event: Event): void {
+    void this.buscaDestaque(event.target as unknown as RefreshHandle);
+  }
+
+  // Banners.
+
+  abreDestaque(banner: Rec): void {
+    if (isWebAddress(banner.link)) browser.openSystem(banner.link);
+    else this.openModal(banner);
+  }
+
+  openModal(banner: Rec): void {
+    void nav.modal('ModalPage', { item: banner }, 'inset-modal');
+  }
+
+  // Tiles and the live banner.
+
+  abrePagina(value: string): void {
+    if (value === '2') browser.openSystem(util.API + 'jornada');
+    else void this.navCtrl.push(value);
+  }
+
+  abreAovivo(): void {
+    void nav.root().push('TransmissaoPage');
+  }
+
+  // Cards.
+
+  abreInscricao(item: Rec): void {
+    void this.navCtrl.push('InscricaoIngressosPage', { item });
+  }
+
+  abreVideo(video: Rec): void {
+    void nav.modal('VideoDetalhePage', { video, modal: true });
+  }
+
+  abrirArtigo(artigo: Rec): void {
+    void nav.modal('ArtigoDetalhePage', { artigo, modal: true }, 'inset-modal');
+  }
+
+  abrirPalavraDia(devocional: Rec): void {
+    void nav.modal('DevocionaisDetalhePage', { devocional, modal: true }, 'inset-modal');
+  }
+
+  abreDetalheNoticia(noticia: Rec): void {
+    void nav.modal('NoticiaDetalhePage', { noticia, modal: true }, 'inset-modal');
+  }
+
+  /** An album card hands on its photos only; an album without a list of them gives an empty one. */
+  abreFotosNew(fotos: unknown): void {
+    void nav.root().push('GaleriaFotoPage', { item: Array.isArray(fotos) ? fotos : [] });
+  }
+
+  // "Ver todos".
+
+  abrirPaginaInscricao(titulo: string): void {
+    void nav.root().push('InscricaoListagemPage', { titulo });
+  }
+
+  abrirPaginaVideo(titulo: string): void {
+    void nav.root().push('VideosPage', { titulo });
+  }
+
+  abrirPaginaArtigos(titulo: string): void {
+    void nav.root().push('ArtigoPage', { titulo });
+  }
+
+  abrirPaginaPalavras(titulo: string): void {
+    void nav.root().push('DevocionalPage', { titulo });
+  }
+
+  abrirPaginaNoticias(titulo: string): void {
+    void nav.root().push('NoticiaPage', { titulo });
+  }
+
+  abrirPaginaGaleria(titulo: string): void {
+    void nav.root().push('GaleriaPage', { titulo });
+  }
+
+  abreOracao(): void {
+    void nav.modal('PedidoOracaoPage', { modal: true }, 'inset-modal');
+  }
+
+  // Carousels follow the answer: the old ones stop before their elements go.
+
+  protected willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('generation')) this.stopCarousels();
+  }
+
+  protected updated(): void {
+    if (this.mounted !== this.generation && this.isConnected) {
+      this.mounted = this.generation;
+      void this.startCarousels(++this.runs);
+    }
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) this.requestUpdate();
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopCarousels();
+  }
+
+  private stopCarousels(): void {
+    for (const c of this.carousels) c.destroy(true, true);
+    this.carousels = [];
+    this.mounted = -1;
+    this.runs++;
+  }
+
+  private async startCarousels(run: number): Promise<void> {
+    let kit;
+    try {
+      kit = await loadCarousels();
+    } catch {
+      return; // without Swiper the slides stay laid out, and tappable
+    }
+    if (run !== this.runs || !this.isConnected) return;
+    const banners = this.querySelector<HTMLElement>('.banners');
+    if (banners) {
+      const slides = banners.querySelectorAll('.swiper-slide').length;
+      this.carousels.push(kit.bannerCarousel(banners, banners.querySelector<HTMLElement>('.swiper-pagination')!, slides));
+    }
+    for (const el of this.querySelectorAll<HTMLElement>('.cards')) this.carousels.push(kit.cardCarousel(el));
+  }
+
+  // Template.
+
+  private heading(key: string): string {
+    return textOf(record(this.dados.nome_menu)[key]);
+  }
+
+  private renderBanners() {
+    const banners = records(this.dados.destaque);
+    if (!banners.length) return nothing;
+    return html`<div class="swiper banners">
+      <div class="swiper-wrapper">
+        ${banners.map(
+          (b, n) => html`<div class="swiper-slide banner" @click=${() => this.abreDestaque(b)}>
+            <img src=${util.urlImagem('destaque', b.imagem)} alt=${textOf(b.titulo)} loading=${n === 0 ? 'eager' : 'lazy'} />
+          </div>`,
+        )}
+      </div>
+      <div class="swiper-pagination"></div>
+    </div>`;
+  }
+
+  private renderSection(section: Section) {
+    const items = records(this.dados[section.list]);
+    if (!items.length) return nothing;
+    const titulo = this.heading(section.heading);
+    return html`<section class="feed-section" data-list=${section.list}>
+      <div class="section-head">
+        <h2>${titulo}</h2>
+        <button class="ver-todos" @click=${() => section.all(this, titulo)}>Ver todos</button>
+      </div>
+      <div class="swiper cards">
+        <div class="swiper-wrapper">
+          ${items.map((item) => {
+            const [title, sub] = section.lines(item);
+            return html`<div class="swiper-slide card" @click=${() => section.open(this, item)}>
+              <div class="card-box">
+                <img class="card-picture" src=${section.picture(item)} alt="" loading="lazy" />
+                <div class="card-foot">
+                  <div class="card-text">
+                    <h3>${title}</h3>
+                    ${sub === undefined ? nothing : html`<p>${sub}</p>`}
+                  </div>
+                  <ion-button size="small" class="acessar">Acessar</ion-button>
+                </div>
+              </div>
+            </div>`;
+          })}
+        </div>
+      </div>
+    </section>`;
+  }
+
+  render() {
+    return html`${titleBar(this, 'Orvanel', { menu: true })}
+      <ion-content>
+        <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.refresh(e)}>
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+        ${keyed(this.generation, this.renderBanners())}
+        <div class="tiles">
+          ${TILES.map(
+            (t) => html`<button class="tile" aria-label=${t.label} @click=${() => this.abrePagina(t.value)}>
+              <img src=${t.picture} alt="" loading="lazy" />
+            </button>`,
+          )}
+        </div>
+        ${aoVivo(this.dados.aovivo)
+          ? html`<button class="aovivo" @click=${() => this.abreAovivo()}>
+              <img src="assets/img/estamos.png" alt="Estamos ao vivo" loading="lazy" />
+            </button>`
+          : nothing}
+        ${keyed(this.generation, SECTIONS.map((s) => this.renderSection(s)))}
+        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab-button aria-label="Pedido de oração" @click=${() => this.abreOracao()}>
+            <img class="fab-icon" src="assets/icon/pedidos.png" alt="" />
+          </ion-fab-button>
+        </ion-fab>
+      </ion-content>`;
+  }
+}
+
+if (!customElements.get('page-destaque-novo')) customElements.define('page-destaque-novo', DestaqueNovoPage);

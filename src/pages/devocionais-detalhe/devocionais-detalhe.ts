@@ -1,0 +1,8 @@
+// One devotional, shown from the record it was given: pushed from its list or opened as a modal.
+import { KINDS, PublishedDetail } from '../shared/published';
+
+export class DevocionaisDetalhePage extends PublishedDetail {
+  protected readonly kind = KINDS.devocional;
+}
+
+customElements.define('page-devocionais-detalhe', DevocionaisDetalhePage);

@@ -1,0 +1,42 @@
+// The documents the church offers for download, each handed to the system browser.
+import { html } from 'lit';
+import { titleBar } from '../../platform/bars';
+import { browser, isWebAddress } from '../../platform/browser';
+import { util } from '../../providers/util/util';
+import { OneRequestList, type Rec } from '../shared/published';
+
+/** The back end serves a stored file under its name without the first ".pdf"; the name is one path segment. */
+export function getUrlArquivo(arquivo: unknown): string {
+  const name = String(arquivo ?? '').replace('.pdf', '');
+  return util.getAPI() + 'download/' + util.getIGREJAID() + '/' + encodeURIComponent(name);
+}
+
+export class EstudoPage extends OneRequestList {
+  protected fetch(): Promise<unknown> {
+    return util.buscaEstudoCelula();
+  }
+
+  download(item: Rec): void {
+    const arquivo = item.arquivo;
+    // A row without a file has nothing to open.
+    if (arquivo === undefined || arquivo === null || String(arquivo).replace('.pdf', '') === '') return;
+    const address = getUrlArquivo(arquivo);
+    if (isWebAddress(address)) browser.openSystem(address);
+  }
+
+  render() {
+    return html`${titleBar(this, 'Downloads')}
+      <ion-content>
+        <ion-list>
+          ${this.dados.map(
+            (item) => html`<ion-item button detail="false" @click=${() => this.download(item)}>
+              <ion-label class="ion-text-wrap">${item.nome ?? ''}</ion-label>
+              <ion-icon slot="end" name="download"></ion-icon>
+            </ion-item>`,
+          )}
+        </ion-list>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-estudo', EstudoPage);

@@ -1,0 +1,92 @@
+// The tickets of a registration and how many people go on each.
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { titleBar } from '../../platform/bars';
+import type { AlertInput } from '../../platform/dialogs';
+import { Page } from '../../platform/page';
+import { util } from '../../providers/util/util';
+import { buscaLista, periodo, type Ingresso, type Inscricao } from '../shared/inscricao';
+
+/** The price as the back end sent it, or "Gratuito" for a ticket without one. */
+export function precoTexto(preco: unknown): string {
+  return preco === null || preco === undefined ? 'Gratuito' : 'R$ ' + String(preco);
+}
+
+/** One radio choice per count from 1 to the ticket's limit; none marked. */
+export function escolhas(limite: unknown): AlertInput[] {
+  const max = Number(limite);
+  const inputs: AlertInput[] = [];
+  for (let i = 1; i <= max; i++) inputs.push({ type: 'radio', label: i + ' Participante(s)', value: String(i), checked: false });
+  return inputs;
+}
+
+/** The tickets with at least one participant chosen, in list order. */
+export function escolhidos(ingressos: Ingresso[]): Ingresso[] {
+  return ingressos.filter((t) => parseInt(String(t.participantes), 10) > 0);
+}
+
+export class InscricaoIngressosPage extends Page {
+  @state() ingressos: Ingresso[] = [];
+
+  protected start(): void {
+    void this.buscaTickets();
+  }
+
+  async buscaTickets(): Promise<void> {
+    const item = this.navParams.get<Inscricao | null | undefined>('item');
+    const id = item !== null && typeof item === 'object' ? item.id : undefined;
+    // Without a registration there is nothing to ask for: the screen stays empty.
+    if (id === undefined || id === null || id === '') return;
+    const lista = await buscaLista<Ingresso>('inscricao/listagem/ticket/' + encodeURIComponent(String(id)));
+    if (lista) this.ingressos = lista;
+  }
+
+  selecionaIngressos(ingresso: Ingresso): void {
+    void util.alert({
+      header: 'Quantidade de Participantes',
+      inputs: escolhas(ingresso.limite_por_venda),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'OK',
+          handler: (value: unknown) => {
+            if (typeof value === 'string' && value !== '') ingresso.participantes = value;
+            else delete ingresso.participantes;
+          },
+        },
+      ],
+    });
+  }
+
+  prosseguir(): void {
+    const dados = escolhidos(this.ingressos);
+    if (!dados.length) {
+      util.presentAlert('Atenção', 'Selecione os ingressos e os participantes.');
+      return;
+    }
+    void this.navCtrl.push('InscricaoParticipantesPage', { dados });
+  }
+
+  render() {
+    return html`${titleBar(this, 'Número de Participantes')}
+      <ion-content>
+        <ion-list>
+          ${this.ingressos.map(
+            (t) => html`<ion-item class="ingresso">
+              <ion-label>
+                <h2>${t.nome}</h2>
+                <p class="preco">${precoTexto(t.preco)}</p>
+                <p class="venda">${periodo(t.data_inicio_venda, t.data_fim_venda)}</p>
+              </ion-label>
+              <ion-button slot="end" fill="clear" class="participantes" aria-label="Quantidade de Participantes" @click=${() => this.selecionaIngressos(t)}>
+                <ion-icon slot="icon-only" name="person-add"></ion-icon>
+              </ion-button>
+            </ion-item>`,
+          )}
+        </ion-list>
+        <ion-button expand="full" class="prosseguir" @click=${() => this.prosseguir()}>Prosseguir</ion-button>
+      </ion-content>`;
+  }
+}
+
+if (!customElements.get('page-inscricao-ingressos')) customElements.define('page-inscricao-ingressos', InscricaoIngressosPage);

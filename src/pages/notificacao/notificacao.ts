@@ -1,0 +1,30 @@
+// The church's notice board: read only, texts shown as they are written.
+import { html } from 'lit';
+import { titleBar } from '../../platform/bars';
+import { util } from '../../providers/util/util';
+import { OneRequestList } from '../shared/published';
+
+export class NotificacaoPage extends OneRequestList {
+  protected fetch(): Promise<unknown> {
+    return util.buscaNotificacoes();
+  }
+
+  render() {
+    return html`${titleBar(this, 'Notificações')}
+      <ion-content>
+        <ion-list>
+          ${this.dados.map(
+            (item) => html`<ion-item>
+              <ion-label class="ion-text-wrap">
+                <h2>${item.titulo ?? ''}</h2>
+                <p class="texto">${item.texto ?? ''}</p>
+                <p class="data"><ion-icon name="clock"></ion-icon>\u00a0\u00a0${util.converteDataHora(item.created_at)}</p>
+              </ion-label>
+            </ion-item>`,
+          )}
+        </ion-list>
+      </ion-content>`;
+  }
+}
+
+customElements.define('page-notificacao', NotificacaoPage);

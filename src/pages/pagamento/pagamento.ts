@@ -1,0 +1,234 @@
+// Card payment: the checkout of a registration's seats, or a donation of the member's choice.
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { titleBar } from '../../platform/bars';
+import { util } from '../../providers/util/util';
+import { amountChange, amountText, field, FormularioDoacao } from '../shared/doacao';
+
+/** One participant seat of a registration, as the participants screen built it. */
+export interface Inscrito {
+  ticket_id?: unknown;
+  ticket_preco?: unknown;
+  identificador?: string;
+  [field: string]: unknown;
+}
+
+/** The seats' prices added as numbers; a free seat (null) adds nothing. */
+export function totalDe(inscritos: Inscrito[]): number {
+  let total = 0;
+  for (const seat of inscritos) {
+    const preco = seat?.ticket_preco;
+    if (preco === null || preco === undefined) continue;
+    total += Number(preco);
+  }
+  return total;
+}
+
+/** Keeps the expiry as month, slash and two-digit year while it is typed. */
+export function formatExpiry(text: string): string {
+  return text
+    .replace(/^([1-9]\/|[2-9])$/g, '0$1/')
+    .replace(/^(0[1-9]|1[0-2])$/g, '$1/')
+    .replace(/^([0-1])([3-9])$/g, '0$1/$2')
+    .replace(/^(0?[1-9]|1[0-2])([0-9]{2})$/g, '$1/$2')
+    .replace(/^([0]+)\/|[0]+$/g, '0')
+    .replace(/[^\d/]|^[/]*$/g, '')
+    .replace(/\/\//g, '/');
+}
+
+const isBackspace = (e: KeyboardEvent) => e.keyCode === 8 || e.key === 'Backspace';
+
+export class PagamentoPage extends FormularioDoacao {
+  inscritos: Inscrito[] | null = null;
+  @state() total = 0;
+  @state() holder_name = '';
+  @state() card_number = '';
+  @state() expiration = '';
+  @state() security_code = '';
+  @state() valor: string | undefined = undefined;
+  private freeFinishSent = false;
+
+  get doacao(): boolean {
+    return this.inscritos === null;
+  }
+
+  protected start(): void {
+    const inscritos = this.navParams.get<unknown>('inscritos');
+    if (inscritos !== null && inscritos !== undefined) {
+      this.inscritos = Array.isArray(inscritos) ? inscritos : [];
+      this.total = totalDe(this.inscritos);
+      if (this.total === 0) this.finalizaInscricaoGratuita();
+    } else {
+      void this.getTipoDoacao();
+    }
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    // Popped: the card's data goes with the screen.
+    this.holder_name = this.card_number = this.expiration = this.security_code = '';
+    for (const input of this.querySelectorAll<HTMLElement & { value?: unknown }>('ion-input, input')) input.value = '';
+  }
+
+  pagarDizimo(dados: Record<string, unknown>): Promise<unknown> {
+    return util.http.get(util.getAPI() + 'pagar/dizimo/' + util.getIGREJAID(), dados);
+  }
+
+  /** The expiry formatter, on every key release but Backspace. */
+  formatString(event: KeyboardEvent): void {
+    if (isBackspace(event)) return;
+    const target = event.currentTarget as { value?: unknown } | null;
+    this.expiration = formatExpiry(String(target?.value ?? this.expiration));
+    if (target) target.value = this.expiration;
+  }
+
+  amountChange(event: Event): void {
+    this.valor = amountChange(event);
+  }
+
+  /** The first failed check's text, or none. */
+  private check(cardNumber: string): string | undefined {
+    if (this.holder_name.length < 6) return 'O campo NOME IMPRESSO NO CARTÃO está incompleto';
+    if (cardNumber.length !== 16) return 'O campo NÚMERO DO CARTÃO deve ter 16 dígitos';
+    if (this.expiration.length !== 5) return 'O campo Validade está incompleto';
+    if (this.security_code.length !== 3) return 'O campo CVV deve ter 3 dígitos';
+    if (this.doacao && !this.tipo_doacao) return 'Selecione o Tipo de Doação';
+    return undefined;
+  }
+
+  pagar(): void {
+    if (this.sending) return;
+    const card_number = this.card_number.replace(/\s/g, '');
+    const problem = this.check(card_number);
+    if (problem) {
+      util.presentAlert('Atenção', problem);
+      return;
+    }
+    const membro = util.getMembro();
+    if (!membro) {
+      void this.navCtrl.push('LoginPage', { pagamento: 1 });
+      return;
+    }
+    const [expiration_month, expiration_year] = this.expiration.split('/');
+    this.send(
+      {
+        inscritos: this.inscritos === null ? undefined : JSON.stringify(this.inscritos),
+        membro,
+        holder_name: this.holder_name,
+        card_number,
+        expiration_month,
+        expiration_year,
+        security_code: this.security_code,
+        valor: this.total > 0 ? undefined : this.valor,
+        tipo_doacao: this.doacao ? this.tipo_doacao : undefined,
+      },
+      this.total > 0,
+    );
+  }
+
+  /** A registration that costs nothing is finished at once, without card data. */
+  finalizaInscricaoGratuita(): void {
+    if (this.freeFinishSent || this.inscritos === null) return;
+    this.freeFinishSent = true;
+    this.send({ inscritos: JSON.stringify(this.inscritos), membro: util.getMembro(), valor: this.valor }, true);
+  }
+
+  private send(dados: Record<string, unknown>, unwindToRoot: boolean): void {
+    this.enviar(
+      () => this.pagarDizimo(dados),
+      (answer) => this.answered(answer, unwindToRoot),
+    );
+  }
+
+  private answered(answer: Record<string, any>, unwindToRoot: boolean): void {
+    const mensagem = String(answer.mensagem ?? '');
+    // The back end's refusal is 0 under loose comparison: 0, "0", "" or false.
+    if (answer.operacao == 0) {
+      util.presentAlert('Ops', mensagem);
+      return;
+    }
+    util.presentAlert('Sucesso', mensagem);
+    if (unwindToRoot) {
+      void this.navCtrl.popToRoot();
+    } else {
+      void this.navCtrl.pop();
+      void this.navCtrl.pop();
+    }
+  }
+
+  private totalEmReais(): string {
+    return new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', currencyDisplay: 'symbol' }).format(this.total);
+  }
+
+  render() {
+    const pago = this.total > 0;
+    const semCusto = this.total === 0;
+    return html`${titleBar(this, 'Doação')}
+      <ion-content class="ion-padding">
+        ${pago ? html`<h2 class="finalizar">Finalizar Compra</h2>` : nothing}
+        ${semCusto
+          ? html`<img class="pagamento-img" src=${util.HOST + 'imagem/cliente_' + util.IGREJA_ID + '/pagamento.jpg'} alt="" />`
+          : nothing}
+        <ion-list class="cartao">
+          ${field({
+            name: 'holder_name',
+            placeholder: 'Nome Completo',
+            value: this.holder_name,
+            secret: true,
+            onInput: (t) => (this.holder_name = t),
+          })}
+          ${field({
+            name: 'card_number',
+            placeholder: 'Número do Cartão',
+            type: 'tel',
+            maxlength: 16,
+            value: this.card_number,
+            secret: true,
+            onInput: (t) => (this.card_number = t),
+          })}
+          <div class="lado-a-lado">
+            ${field({
+              name: 'expiration',
+              placeholder: 'Validade',
+              type: 'tel',
+              maxlength: 5,
+              value: this.expiration,
+              secret: true,
+              onInput: (t) => (this.expiration = t),
+              onKeyup: (e) => this.formatString(e),
+            })}
+            ${field({
+              name: 'security_code',
+              placeholder: 'CVV',
+              type: 'tel',
+              maxlength: 3,
+              value: this.security_code,
+              secret: true,
+              onInput: (t) => (this.security_code = t),
+            })}
+          </div>
+          ${semCusto
+            ? field({
+                name: 'valor',
+                placeholder: 'R$ 0,00',
+                inputmode: 'decimal',
+                value: this.valor,
+                onInput: (t) => (this.valor = amountText(t)),
+                onKeyup: (e) => this.amountChange(e),
+              })
+            : nothing}
+        </ion-list>
+        ${pago
+          ? html`<p class="total">${this.totalEmReais()}</p>
+              <p class="aviso">Ao final do pagamento sua inscrição sera finalizada, qualquer dúvida entre em contato com a igreja.</p>`
+          : nothing}
+        ${this.tiposDoacao()}
+        <ion-button expand="block" class="pagar" ?disabled=${this.sending} @click=${() => this.pagar()}>
+          <ion-icon slot="start" name="card"></ion-icon>
+          Processar Pagamento
+        </ion-button>
+      </ion-content>`;
+  }
+}
+
+if (!customElements.get('page-pagamento')) customElements.define('page-pagamento', PagamentoPage);

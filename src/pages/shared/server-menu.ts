@@ -1,0 +1,44 @@
+// The menus the back end composes: a column of pictures, each opening the screen its entry names.
+import { html } from 'lit';
+import { titleBar } from '../../platform/bars';
+import { nav, type Params, type Target } from '../../platform/nav';
+import { util } from '../../providers/util/util';
+import { MensagemVozPage } from '../mensagem-voz/mensagem-voz';
+import { asIs, OneRequestList, type Rec } from './published';
+import './server-menu.css';
+
+/**
+ * What an entry opens. The podcast has no route name and opens by type; any other name must
+ * be in the route table, so an answer can point at no screen the app does not register.
+ */
+export function menuTarget(entry: Rec): { target: Target; params: Params } | null {
+  const titulo = entry.nome;
+  if (entry.page === 'PaginaGenericaPage') return { target: 'PaginaGenericaPage', params: { titulo, id: entry.id } };
+  if (entry.page === 'MensagemVozPage') return { target: MensagemVozPage, params: { titulo } };
+  if (nav.has(entry.page)) return { target: entry.page, params: { titulo } };
+  return null;
+}
+
+export abstract class ServerMenuPage extends OneRequestList {
+  protected abstract readonly titulo: string;
+  /** Which of the back end's menus this screen shows. */
+  protected abstract readonly tipo: string;
+
+  protected fetch(): Promise<unknown> {
+    return util.http.get(util.getAPI() + 'busca/menu/' + util.getIGREJAID(), { tipo: this.tipo });
+  }
+
+  abrePagina(entry: Rec): void {
+    const open = menuTarget(entry);
+    if (open) void this.navCtrl.push(open.target, open.params);
+  }
+
+  render() {
+    return html`${titleBar(this, this.titulo)}
+      <ion-content>
+        ${this.dados.map(
+          (entry) => html`<img class="entry" src=${asIs(entry.imagem)} alt="" loading="lazy" @click=${() => this.abrePagina(entry)} />`,
+        )}
+      </ion-content>`;
+  }
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { mount, settle, text } from '../../../test/kit';
+import { storage } from '../../platform/storage';
+import { visibleTabs } from './tabs';
+import './tabs';
+
+const titles = (el: Element) => [...el.querySelectorAll('ion-tab-button ion-label')].map(text);
+
+describe('tab bar', () => {
+  it.each([
+    ['1', true, ['Home', 'Agenda', 'OVN News', 'Doação', 'Células']],
+    ['1', false, ['Home', 'Agenda', 'OVN News', 'Doação']],
+    ['0', true, ['Home', 'Agenda', 'OVN News', 'Células']],
+    ['0', false, ['Home', 'Agenda', 'OVN News']],
+    [null, false, ['Home', 'Agenda', 'OVN News']],
+  ])('bloqueado %j, leader %s → %j', (flag, leader, expected) => {
+    expect(visibleTabs(flag, leader).map((t) => t.title)).toEqual(expected);
+  });
+
+  it('follows the stored member for "Células" but keeps "Doação" as read when created', async () => {
+    storage.set('bloqueado', '1');
+    const el = await mount('app-tabs');
+    expect(titles(el)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação']);
+    storage.set('membro', JSON.stringify({ id: 1, lider_celula: 'true' }));
+    storage.set('bloqueado', '0');
+    await settle();
+    expect(titles(el)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação', 'Células']);
+    storage.set('membro', JSON.stringify({ id: 1, lider_celula: true }));
+    await settle();
+    expect(titles(el)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação']);
+  });
+
+  it('gives each tab its icon and its own stack', async () => {
+    storage.set('bloqueado', '1');
+    storage.set('membro', JSON.stringify({ lider_celula: 'true' }));
+    const el = await mount('app-tabs');
+    expect([...el.querySelectorAll('ion-tab-button ion-icon')].map((i) => i.getAttribute('name'))).toEqual([
+      'ios-home-outline', 'ios-calendar', 'logo-youtube', 'heart', 'git-merge',
+    ]);
+    expect(el.querySelectorAll('ion-tab > ion-nav')).toHaveLength(5);
+  });
+});
