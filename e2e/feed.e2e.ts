@@ -103,18 +103,18 @@ describe('home feed', () => {
     const page = feed(app);
     const section = page.locator('.feed-section[data-list="inscricao"]');
     // Opened on the Home tab's own stack: the tab bar stays, and back returns to the feed.
-    const onHomeTab = async (tap: Locator, tag: string, route: string) => {
+    const onHomeTab = async (tap: Locator, tag: string, title: string) => {
       await tap.click();
       const screen = app.top(tag);
       await screen.waitFor();
-      expect(await screen.locator('.route-name').innerText()).toBe(route);
+      await expect.poll(() => screen.locator('ion-title').innerText()).toBe(title);
       expect(await screen.evaluate((el) => el.closest('ion-tab')?.getAttribute('tab'))).toBe('home');
       expect(await tabBarShown(app)).toBe(true);
       await screen.locator('ion-back-button').click();
       await screen.waitFor({ state: 'detached' });
     };
-    await onHomeTab(section.locator('.card').first(), 'page-inscricao-ingressos', 'InscricaoIngressosPage');
-    await onHomeTab(page.locator('.tile[aria-label="Inscrições"]'), 'page-inscricao-listagem', 'InscricaoListagemPage');
+    await onHomeTab(section.locator('.card').first(), 'page-inscricao-ingressos', 'Número de Participantes');
+    await onHomeTab(page.locator('.tile[aria-label="Inscrições"]'), 'page-inscricao-listagem', 'Inscrições');
 
     await section.locator('.ver-todos').click();
     const list = app.top('page-inscricao-listagem');

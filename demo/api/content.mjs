@@ -1,6 +1,6 @@
 // Published content: news, articles, devotionals, notices, downloads, generic pages and
 // the server-driven menus.
-const T = Number(process.env.APP_TENANT_ID || 85065);
+import { pdf, T } from '../lib/sample.mjs';
 
 const TEMAS = [
   'Culto de Santa Ceia reúne a igreja', 'Campanha do agasalho arrecada 800 peças', 'Batismo nas águas no próximo domingo',
@@ -57,29 +57,6 @@ const estudos = [
   { nome: 'Guia do líder de célula (revisado)', arquivo: 'Guia do Líder.pdf' },
   { nome: 'Roteiro de oração em família', arquivo: 'roteiro.pdf.pdf' },
 ];
-
-/** A one-page PDF with a line of text, enough for a viewer to open. */
-function pdf(text) {
-  const stream = `BT /F1 18 Tf 72 720 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) body += `${String(o).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 /** Categories and menu entries carry whole picture addresses: this server's own, where it says its origin. */
 const whole = (ctx, file) => (file ? `${ctx.origin ?? ''}/imagem/${file}` : '');
@@ -147,7 +124,7 @@ export const routes = [
   { path: `palavra/dia/${T}/0`, answer: () => devocionais },
   { path: `mural/${T}`, answer: () => notificacoes },
   { path: `estudocelula/${T}`, answer: () => estudos },
-  { path: new RegExp(`^download/${T}/(.+)$`), answer: ({ params }) => ({ __file: pdf(`Orvanel - ${params[0]}`), type: 'application/pdf' }) },
+  { path: new RegExp(`^download/${T}/(.+)$`), answer: ({ params }) => ({ __file: pdf([`Orvanel - ${params[0]}`]), type: 'application/pdf' }) },
   { path: `paginagenericatodas/${T}`, answer: categorias },
   {
     path: /^pagina_nova\/categoria\/([^/]+)\/(\d+)$/,

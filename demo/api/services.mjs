@@ -1,6 +1,6 @@
 // Member services: counselling appointments, prayer requests and the contact form, and the
 // church school (teacher log-in, classes, pupils, reports and materials).
-import { T, daysFromToday, kept, nextId, visible } from '../lib/sample.mjs';
+import { T, daysFromToday, kept, nextId, pdf, visible } from '../lib/sample.mjs';
 import { PASTORES } from './church.mjs';
 
 // Counselling: each pastor keeps a few weekly hours; a slot's number names pastor and hour.
@@ -94,30 +94,7 @@ function alunoCadastro(ctx) {
   return true;
 }
 
-/** A one-page PDF with a title line, for the class materials' files. */
-function pdf(title) {
-  const text = title.replace(/[\\()]/g, '\\$&');
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, k) => {
-    const at = body.length;
-    body += `${k + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-const MATERIAL = pdf('Escola Biblica Orvanel - material da aula');
+const MATERIAL = pdf(['Escola Biblica Orvanel - material da aula']);
 
 export const routes = [
   { path: `aconselhamento/horarios/${T}`, answer: horarios },

@@ -4,7 +4,7 @@ import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { isRecord } from '../shared/doacao';
+import { isRecord } from '../shared/answer';
 
 export interface ContaBancaria {
   banco?: unknown;

@@ -1,7 +1,7 @@
 // Reading answers defensively: a field the back end left out, nulled or sent in the wrong
 // shape shows as empty instead of breaking the screen.
 
-export type Rec = Record<string, unknown>;
+export type Rec = Record<string, any>;
 
 export function isRecord(value: unknown): value is Rec {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

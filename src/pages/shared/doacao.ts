@@ -5,15 +5,12 @@ import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
+import { isRecord } from './answer';
 
 /** One kind of donation the church accepts. */
 export interface TipoDoacao {
   id: number | string;
   nome: string;
-}
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function alertaSemInternet(): void {

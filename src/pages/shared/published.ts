@@ -7,13 +7,11 @@ import { titleBar } from '../../platform/bars';
 import { richText } from '../../platform/html';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
+import { isRecord } from './answer';
 import './published.css';
 
-export type Rec = Record<string, any>;
-
-function isRecord(value: unknown): value is Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export type { Rec } from './answer';
+import type { Rec } from './answer';
 
 /** A record from an answer or a parameter; anything else reads as an empty one. */
 export function asRecord(value: unknown): Rec {
