@@ -118,7 +118,14 @@ const slice = (list, offset, size) => list.slice(Number(offset), Number(offset) 
 /** The menu of a `tipo`; any other name gets the general menu. */
 const menu = (ctx) => (Object.hasOwn(MENUS, ctx.query.get('tipo')) ? MENUS[ctx.query.get('tipo')] : MENUS.Menu).map((e) => ({ ...e, imagem: whole(ctx, e.imagem) }));
 
+/** Special pages: shown by the home container, which the app declares but does not open. */
+const especiais = [
+  { id: 1, titulo: 'Visão e Missão', texto: 'Visão e missão da igreja', texto_html: '<p>Ser uma igreja que <b>acolhe</b>, ensina e envia.</p>', imagem: 'visao.jpg' },
+  { id: 2, titulo: 'Nossa História', texto: 'História da igreja', texto_html: '<p>Fundada em 1996 em um pequeno salão do bairro.</p>', imagem: '' },
+];
+
 export const routes = [
+  { path: `paginaespecial/${T}`, answer: () => especiais },
   { path: new RegExp(`^noticia/${T}/(\\d+)$`), answer: ({ params }) => slice(noticias, params[0], 10) },
   { path: `artigo/${T}`, answer: () => artigos },
   { path: `palavra/dia/${T}/0`, answer: () => devocionais },

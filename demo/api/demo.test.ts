@@ -162,16 +162,8 @@ function counts(mes: string): Promise<{ id: number; quantidade: number }[]> {
 }
 
 describe('every request of the client', () => {
-  it.for(rows)('$name ($owner) gets a 200 JSON answer of its shape', async ({ owner, shape, call, fields }, { skip }) => {
-    let answer: unknown;
-    try {
-      answer = await call();
-    } catch (failure) {
-      // Rows of the account, home feed, published content, registrations and payment areas
-      // are answered by those areas' own demo tables; until they are merged a 404 skips them.
-      skip(owner !== OURS && failure instanceof HttpFailure && failure.status === 404, `${owner} answers this path`);
-      throw failure;
-    }
+  it.for(rows)('$name ($owner) gets a 200 JSON answer of its shape', async ({ shape, call, fields }) => {
+    const answer: unknown = await call();
     if (shape === 'list') {
       expect(Array.isArray(answer) && answer.length > 0, 'a list with records').toBe(true);
     } else if (shape === 'record') {
