@@ -32,7 +32,7 @@ async function choose(app: App, ticket: string, label?: string): Promise<void> {
 
 async function toParticipants(app: App): Promise<void> {
   await openList(app);
-  await openTickets(app, 'Conferência de Jovens 2026');
+  await openTickets(app, 'Conferência de Jovens 2027');
   await choose(app, 'Lote 1', '2 Participante(s)');
   await app.top('page-inscricao-ingressos').getByText('Prosseguir').click();
   await app.top('page-inscricao-participantes').locator('ion-list.participante').first().waitFor();
@@ -59,14 +59,14 @@ describe('the road of a registration', () => {
     const list = app.top('page-inscricao-listagem');
     expect(await list.locator('ion-title').innerText()).toBe('Inscrições');
     expect(await list.locator('ion-item.inscricao h2').allInnerTexts()).toEqual([
-      'Conferência de Jovens 2026',
+      'Conferência de Jovens 2027',
       'Culto de Famílias ao Ar Livre',
       'Encontro de Casais',
     ]);
-    await expect.poll(() => list.locator('ion-item.inscricao').first().innerText()).toContain('17/07/2026 a 19/07/2026');
+    await expect.poll(() => list.locator('ion-item.inscricao').first().innerText()).toContain('17/07/2027 a 19/07/2027');
     await list.locator('ion-item.inscricao', { hasText: 'Conferência' }).click();
     const detail = app.top('page-inscricao-pagamento');
-    await detail.locator('ion-title', { hasText: 'Conferência de Jovens 2026' }).waitFor();
+    await detail.locator('ion-title', { hasText: 'Conferência de Jovens 2027' }).waitFor();
     expect(await detail.locator('.local').innerText()).toBe('Local: Templo Central, Rua das Acácias, 120');
     expect(await detail.locator('.rich-text').innerText()).toContain('Três dias de louvor');
     await app.close();
@@ -75,11 +75,11 @@ describe('the road of a registration', () => {
   it('with a member, two participants of the paid ticket reach the checkout', async () => {
     const app = await withMember();
     await openList(app);
-    await openTickets(app, 'Conferência de Jovens 2026');
+    await openTickets(app, 'Conferência de Jovens 2027');
     const tickets = app.top('page-inscricao-ingressos');
     expect(await tickets.locator('ion-title').innerText()).toBe('Número de Participantes');
     expect(await tickets.locator('ion-item.ingresso', { hasText: 'Lote 1' }).innerText()).toContain('R$ 50.00');
-    expect(await tickets.locator('ion-item.ingresso', { hasText: 'Lote 1' }).innerText()).toContain('01/03/2026 a 30/06/2026');
+    expect(await tickets.locator('ion-item.ingresso', { hasText: 'Lote 1' }).innerText()).toContain('01/03/2027 a 30/06/2027');
     await tickets.locator('ion-item.ingresso', { hasText: 'Lote 1' }).locator('ion-button').click();
     const radios = app.page.locator('ion-alert button.alert-radio-button');
     await radios.first().waitFor();

@@ -1,6 +1,8 @@
 // The home feed: two banners (one with a link, one opening the banner modal), the live flag
 // and every section filled. Registrations 1, 2 and 3 are the ones whose tickets the demo
 // answers (a paid ticket, a free one, one with a per-sale limit of 0).
+import { inscricoes } from './registration.mjs';
+
 const TENANT = Number(process.env.APP_TENANT_ID || 85065);
 
 const destaque = [
@@ -20,35 +22,7 @@ const destaque = [
   },
 ];
 
-const inscricao = [
-  {
-    id: 1,
-    nome: 'Conferência da Família 2027',
-    imagem: 'conferencia-familia.jpg',
-    data_inicio: '2027-03-12',
-    data_fim: '2027-03-14',
-    local: 'Templo Sede — Av. das Palmeiras, 1200',
-    texto: '<p>Três dias de louvor, palavra e comunhão para toda a família.</p>',
-  },
-  {
-    id: 2,
-    nome: 'Encontro de Jovens',
-    imagem: 'encontro-jovens.jpg',
-    data_inicio: '2027-04-02',
-    data_fim: '2027-04-02',
-    local: 'Salão Social',
-    texto: '<p>Uma noite de adoração e conversa para jovens de 15 a 29 anos. <em>Entrada gratuita.</em></p>',
-  },
-  {
-    id: 3,
-    nome: 'Retiro de Casais',
-    imagem: 'retiro-casais.jpg',
-    data_inicio: '2027-05-21',
-    data_fim: '2027-05-23',
-    local: 'Sítio Recanto da Paz',
-    texto: '<p>Vagas esgotadas na venda on-line; procure a secretaria.</p>',
-  },
-];
+const inscricao = inscricoes;
 
 const video = [
   { key_video: 'oRv3nl01AbC', titulo: 'Culto de Celebração — Domingo', descricao: '<p>Mensagem: <strong>A alegria do Senhor é a nossa força</strong>.</p>' },

@@ -2,13 +2,14 @@
 // one whose only ticket allows no purchase.
 const TENANT = Number(process.env.APP_TENANT_ID || 85065);
 
-const inscricoes = [
+/** Also the registrations of the home feed, so a card and the list show the same events. */
+export const inscricoes = [
   {
     id: 1,
-    nome: 'Conferência de Jovens 2026',
+    nome: 'Conferência de Jovens 2027',
     imagem: 'conferencia-jovens.jpg',
-    data_inicio: '2026-07-17',
-    data_fim: '2026-07-19',
+    data_inicio: '2027-07-17',
+    data_fim: '2027-07-19',
     local: 'Templo Central, Rua das Acácias, 120',
     texto:
       '<p>Três dias de louvor, palavra e comunhão para a juventude da <strong>Orvanel</strong>.</p>' +
@@ -18,8 +19,8 @@ const inscricoes = [
     id: 2,
     nome: 'Culto de Famílias ao Ar Livre',
     imagem: 'culto-familias.jpg',
-    data_inicio: '2026-05-10',
-    data_fim: '2026-05-10',
+    data_inicio: '2027-05-10',
+    data_fim: '2027-05-10',
     local: 'Parque da Cidade, Quadra 4',
     texto: '<p>Um domingo de celebração com as famílias. Traga sua cadeira e sua toalha de piquenique.</p>',
   },
@@ -27,8 +28,8 @@ const inscricoes = [
     id: 3,
     nome: 'Encontro de Casais',
     imagem: 'encontro-casais.jpg',
-    data_inicio: '2026-09-05',
-    data_fim: '2026-09-06',
+    data_inicio: '2027-09-05',
+    data_fim: '2027-09-06',
     local: 'Chácara Boa Esperança, Estrada Velha, km 12',
     texto: '<p>Fim de semana de renovação para casais. <em>Vagas esgotadas</em> nesta edição.</p>',
   },
@@ -36,11 +37,11 @@ const inscricoes = [
 
 const ingressos = {
   1: [
-    { id: 11, nome: 'Lote 1', preco: '50.00', data_inicio_venda: '2026-03-01', data_fim_venda: '2026-06-30', limite_por_venda: 4 },
-    { id: 12, nome: 'Lote Caravana', preco: '35.00', data_inicio_venda: '2026-03-01', data_fim_venda: '2026-07-10', limite_por_venda: 10 },
+    { id: 11, nome: 'Lote 1', preco: '50.00', data_inicio_venda: '2027-03-01', data_fim_venda: '2027-06-30', limite_por_venda: 4 },
+    { id: 12, nome: 'Lote Caravana', preco: '35.00', data_inicio_venda: '2027-03-01', data_fim_venda: '2027-07-10', limite_por_venda: 10 },
   ],
-  2: [{ id: 21, nome: 'Entrada Livre', preco: null, data_inicio_venda: '2026-04-01', data_fim_venda: '2026-05-09', limite_por_venda: 6 }],
-  3: [{ id: 31, nome: 'Lote Único', preco: '120.00', data_inicio_venda: '2026-06-01', data_fim_venda: '2026-08-31', limite_por_venda: 0 }],
+  2: [{ id: 21, nome: 'Entrada Livre', preco: null, data_inicio_venda: '2027-04-01', data_fim_venda: '2027-05-09', limite_por_venda: 6 }],
+  3: [{ id: 31, nome: 'Lote Único', preco: '120.00', data_inicio_venda: '2027-06-01', data_fim_venda: '2027-08-31', limite_por_venda: 0 }],
 };
 
 export const routes = [
