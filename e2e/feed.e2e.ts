@@ -145,6 +145,31 @@ describe('home feed', () => {
     await app.close();
   });
 
+  it.each([
+    ['noticia_nova', '.card-picture', 'page-noticia-detalhe', 'Batismo nas águas', 'Autor: Secretaria'],
+    ['artigo', '.acessar', 'page-artigo-detalhe', 'Como cultivar uma vida de oração', 'Autor: Pr. Marcos Almeida'],
+    ['palavra', '.card-picture', 'page-devocionais-detalhe', 'Mateus 11:28', 'Autor: Pr. Marcos Almeida'],
+  ])('a %s card opens its detail in an inset modal with a close button, back to the feed as it was', async (list, part, tag, title, author) => {
+    const app = await openFeed();
+    const page = feed(app);
+    await page.locator('.feed-section').nth(5).waitFor();
+    await page.locator(`.feed-section[data-list="${list}"] .card`).first().locator(part).click();
+    const modal = app.page.locator('ion-modal');
+    const detail = modal.locator(tag);
+    await detail.locator('.band').waitFor();
+    expect(await modal.getAttribute('class')).toContain('inset-modal');
+    expect(await detail.locator('ion-title').innerText()).toBe(title);
+    expect(await detail.locator('.band .author').innerText()).toBe(author);
+    await expect.poll(() => detail.locator('.picture').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await detail.locator('ion-back-button').isVisible()).toBe(false);
+    await detail.locator('.close-modal').click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await tabBarShown(app)).toBe(true);
+    expect(await page.locator('.feed-section').count()).toBe(6);
+    expect(await app.requests(FEED_PATH)).toHaveLength(1);
+    await app.close();
+  });
+
   it('the banner modal runs no script from the answer', async () => {
     const texto =
       '<p>Texto seguro</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>' +
