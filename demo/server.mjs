@@ -103,7 +103,13 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     if (action === 'override') {
       let text = '';
       for await (const part of req) text += part;
-      const spec = JSON.parse(text);
+      let spec;
+      try {
+        spec = JSON.parse(text);
+        if (typeof spec?.path !== 'string') throw new Error('no path');
+      } catch {
+        return send(res, 400, '{"error":"an override is a JSON record with a path"}');
+      }
       bucket(overrides, client, () => new Map()).set(spec.path, spec);
       return send(res, 200, '{"ok":true}');
     }
@@ -151,11 +157,18 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
 
   const clientOf = (req) => /(?:^|;\s*)demo_client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1] ?? 'default';
 
+  const root = path.resolve(dist);
   const serveFile = (res, urlPath) => {
-    let rel = decodeURIComponent(urlPath);
+    let rel;
+    try {
+      rel = decodeURIComponent(urlPath);
+    } catch {
+      return send(res, 400, 'bad address', 'text/plain');
+    }
     if (rel === '/' || rel === '') rel = '/index.html';
-    const file = path.normalize(path.join(dist, rel));
-    if (!file.startsWith(path.normalize(dist))) return send(res, 403, 'forbidden', 'text/plain');
+    const file = path.join(root, rel);
+    // Inside the app's folder only: a sibling whose name starts the same ("dist-test") is outside.
+    if (!file.startsWith(root + path.sep)) return send(res, 403, 'forbidden', 'text/plain');
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) {
         if (rel.startsWith('/assets/') || path.extname(rel)) return send(res, 404, 'not found', 'text/plain');

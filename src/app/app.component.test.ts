@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kit, settle } from '../../test/kit';
+import { iconTable } from '../platform/icons';
 import { storage } from '../platform/storage';
 import { CADASTRE_SE, genericPageIds, menuPages, MyApp, startupGate, switchUnlocks, type MenuEntry } from './app.component';
 
@@ -60,13 +61,35 @@ describe('side menu', () => {
   const entry = (title: string) => entries.find((e) => e.title === title) as MenuEntry;
   const app = () => new MyApp();
 
-  it('has its 24 entries in order, with the generic ids by title', () => {
-    expect(entries.map((e) => e.title)).toEqual([
-      'Quem Somos', 'Bíblia', 'Gestão de Células', 'Ministérios', 'Nossas Igreja', 'Dízimos e Ofertas',
-      'Horário dos Cultos', 'Aniversariantes', 'Galeria de Fotos', 'Facebook', 'Instagram', 'YouTube', 'Empresas',
-      'Curriculum', 'Boletim', 'Teologia', 'Líderes', 'Podcast', 'Downloads', 'Localização', 'Notificações',
-      'Discipulado', 'Fale Conosco', 'Loja Virtual',
+  it('has its 24 entries in order, each with its icon and target, with the generic ids by title', () => {
+    expect(entries.map((e) => [e.title, e.icon, e.component ? targetName(e.component) : e.outside])).toEqual([
+      ['Quem Somos', 'information-circle', 'IgrejaPage'],
+      ['Bíblia', 'ios-book-outline', 'AboutPage'],
+      ['Gestão de Células', 'git-merge', 'LoginPage'],
+      ['Ministérios', 'more', 'MinisterioPage'],
+      ['Nossas Igreja', 'pin', 'NossasIgrejasPage'],
+      ['Dízimos e Ofertas', 'card', 'PaginaGenericaPage'],
+      ['Horário dos Cultos', 'clock', 'HorarioPage'],
+      ['Aniversariantes', 'people', 'AniversariantesPage'],
+      ['Galeria de Fotos', 'image', 'GaleriaPage'],
+      ['Facebook', 'logo-facebook', 'abrirFacebook'],
+      ['Instagram', 'logo-instagram', 'abrirInstagram'],
+      ['YouTube', 'logo-youtube', 'abrirYouTube'],
+      ['Empresas', 'briefcase', 'ServicosPage'],
+      ['Curriculum', 'briefcase', 'PaginaGenericaPage'],
+      ['Boletim', 'briefcase', 'PaginaGenericaPage'],
+      ['Teologia', 'briefcase', 'PaginaGenericaPage'],
+      ['Líderes', 'person', 'PastoresPage'],
+      ['Podcast', 'musical-notes', 'MensagemVozPage'],
+      ['Downloads', 'cloud-download', 'EstudoPage'],
+      ['Localização', 'map', 'abrirLocalizacao'],
+      ['Notificações', 'notifications', 'NotificacaoPage'],
+      ['Discipulado', 'ios-calendar', 'AconselhamentoPage'],
+      ['Fale Conosco', 'create', 'FaleConoscoPage'],
+      ['Loja Virtual', 'cart', 'PaginaGenericaPage'],
     ]);
+    // A name missing from the icon table draws nothing.
+    expect(entries.filter((e) => !(e.icon in iconTable))).toEqual([]);
     expect(genericPageIds()).toEqual({ 'Dízimos e Ofertas': '85065|contas', Curriculum: 236, Boletim: 237, Teologia: 238, 'Loja Virtual': 241 });
   });
 

@@ -93,6 +93,14 @@ export const http = {
 
   /** One GET; resolves once with the parsed answer or rejects with an HttpFailure. */
   get<T = unknown>(address: string, query?: QueryRecord | null, options: RequestOptions = {}): Promise<T> {
-    return http.transport(withQuery(address, query), options) as Promise<T>;
+    let full: string;
+    try {
+      full = withQuery(address, query);
+    } catch {
+      // A value that cannot be written (a broken character, a record that holds itself) fails
+      // the result like any other failure, instead of throwing in the caller's hands.
+      return Promise.reject(new HttpFailure(0, 'bad query'));
+    }
+    return http.transport(full, options) as Promise<T>;
   },
 };

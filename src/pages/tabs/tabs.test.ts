@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount, settle, text } from '../../../test/kit';
 import { storage } from '../../platform/storage';
-import { visibleTabs } from './tabs';
+import { iconTable } from '../../platform/icons';
+import { TABS, visibleTabs } from './tabs';
 import './tabs';
 
 const titles = (el: Element) => [...el.querySelectorAll('ion-tab-button ion-label')].map(text);
@@ -37,6 +38,7 @@ describe('tab bar', () => {
     expect([...el.querySelectorAll('ion-tab-button ion-icon')].map((i) => i.getAttribute('name'))).toEqual([
       'ios-home-outline', 'ios-calendar', 'logo-youtube', 'heart', 'git-merge',
     ]);
+    expect(Object.values(TABS).filter((t) => !(t.icon in iconTable))).toEqual([]);
     expect(el.querySelectorAll('ion-tab > ion-nav')).toHaveLength(5);
   });
 });

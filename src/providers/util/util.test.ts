@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kit, settle } from '../../../test/kit';
 import { queryString } from '../../platform/http';
 import { storage } from '../../platform/storage';
-import { util, FALLBACK_IMAGE } from './util';
+import { util, FALLBACK_IMAGE, HttpFailure } from './util';
 
 describe('query-value rule', () => {
   it.each([
@@ -43,6 +43,20 @@ describe('requests', () => {
   it('fails the result on an HTTP error', async () => {
     kit().backend.fail('artigo/85065', 500);
     await expect(util.buscaArtigos()).rejects.toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['a text with a broken character', { nome: 'Ana \uD83D' }],
+    ['a record that holds itself', (() => {
+      const dados: Record<string, unknown> = { id: 1 };
+      dados.dados = dados;
+      return { dados };
+    })()],
+  ])('fails the result, without throwing or sending, for %s', async (_name, record) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = util.login(record))).not.toThrow();
+    await expect(result).rejects.toBeInstanceOf(HttpFailure);
+    expect(kit().backend.requests).toEqual([]);
   });
 
   it('visaoMembroListagem logs a bare line and fails without a value', async () => {
@@ -155,5 +169,14 @@ describe('formatters', () => {
       expect(util.urlPadraoImagem('celula', none)).toBe(FALLBACK_IMAGE);
     }
     expect(util.urlImagem('membro', '0')).toBe('http://localhost:8100/imagem/cliente_85065/membro/0');
+  });
+
+  it.each([
+    ['../../api/rest/x', '..%2F..%2Fapi%2Frest%2Fx'],
+    ['a.jpg?web_token=1#f', 'a.jpg%3Fweb_token%3D1%23f'],
+    ['foto 1.jpg', 'foto%201.jpg'],
+  ])('keeps the file name %j inside its own segment', (name, written) => {
+    expect(util.urlImagem('galeria_foto/galeria_3', name)).toBe('http://localhost:8100/imagem/cliente_85065/galeria_foto/galeria_3/' + written);
+    expect(util.urlPadraoImagem('noticia', name)).toBe('http://localhost:8100/imagem/noticia/' + written);
   });
 });

@@ -158,14 +158,15 @@ export class UtilProvider {
     return a;
   }
 
+  /** The file name comes from an answer: it stays one segment, whatever it holds. */
   urlImagem(area: string, imagem: unknown): string {
     if (imagem === undefined || imagem === null || imagem === '') return FALLBACK_IMAGE;
-    return this.HOST + 'imagem/cliente_' + this.IGREJA_ID + '/' + area + '/' + String(imagem);
+    return this.HOST + 'imagem/cliente_' + this.IGREJA_ID + '/' + area + '/' + seg(imagem);
   }
 
   urlPadraoImagem(area: string, imagem: unknown): string {
     if (imagem === undefined || imagem === null || imagem === '') return FALLBACK_IMAGE;
-    return this.HOST + 'imagem/' + area + '/' + String(imagem);
+    return this.HOST + 'imagem/' + area + '/' + seg(imagem);
   }
 
   // App shell and member account.
