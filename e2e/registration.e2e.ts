@@ -131,6 +131,30 @@ describe('the road of a registration', () => {
     await app.close();
   });
 
+  it('counts what is typed, blanks included: a name of 4 letters is refused, an e-mail of five blanks passes', async () => {
+    const app = await withMember();
+    await app.page.locator('ion-tab-bar').waitFor();
+    await app.open('InscricaoParticipantesPage', { dados: [{ id: 11, nome: 'Lote 1', preco: '50.00', participantes: '1' }] });
+    const participants = app.top('page-inscricao-participantes');
+    const form = participants.locator('ion-list.participante').first();
+    const email = form.locator('ion-input[name="email"] input');
+    await form.locator('ion-input[name="nome"] input').pressSequentially('Joao');
+    await form.locator('ion-input[name="telefone"] input').pressSequentially('11987654321');
+    await email.pressSequentially('     ');
+    expect(await email.getAttribute('inputmode')).toBe('email');
+    expect(await email.inputValue()).toBe('     ');
+    await participants.getByText('Finalizar Inscrição').click();
+    await expect
+      .poll(() => app.page.locator('ion-toast .toast-message').innerText())
+      .toBe('Prencha o campo NOME da inscrição (Lote 1 | Participante 1)');
+    await form.locator('ion-input[name="nome"] input').fill('Maria');
+    await participants.getByText('Finalizar Inscrição').click();
+    await app.top('page-pagamento').getByText('Finalizar Compra').first().waitFor();
+    const seat = await app.page.evaluate(() => (document.querySelector('page-pagamento') as any).params.inscritos[0]);
+    expect([seat.nome, seat.email, seat.telefone]).toEqual(['Maria', '     ', '11987654321']);
+    await app.close();
+  });
+
   it('a free registration shows "Gratuito"', async () => {
     const app = await withMember();
     await openList(app);

@@ -103,12 +103,14 @@ describe('the boleto form', () => {
   });
 
   it.each([
-    ['Android', { android: true }, [['platform', 'Android']]],
-    ['another platform', {}, []],
-  ])('on %s, with no token and no amount, sends null tokens and no `valor`', async (_l, platform, expected) => {
+    ['Android', { android: true }, [['platform', 'Android']], ''],
+    ['another platform', {}, [], ''],
+    ['another platform, the amount masked to nothing', {}, [], ','],
+  ])('on %s, with no token and no amount, sends null tokens and no `valor`', async (_l, platform, expected, amount) => {
     Object.assign(kit().platform, platform);
     const el = await open();
     await fill(el);
+    typeInto(input(el, 'valor'), amount);
     await gerar(el);
     expect(query()).toEqual([
       ['nome', 'Maria Lima'],

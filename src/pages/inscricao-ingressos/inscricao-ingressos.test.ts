@@ -22,10 +22,12 @@ function rowTap(page: Element, index: number): AlertOptions {
 
 describe('ticket list', () => {
   it('asks for the tickets of the registration, its id as one path segment, without tenant or query', async () => {
-    await screen([], '1/../x?y');
+    const page = await screen([], '1/../x?y');
     expect(kit().backend.requests).toHaveLength(1);
     expect(kit().backend.last()!.address).toBe('http://localhost:8100/api/rest/inscricao/listagem/ticket/1%2F..%2Fx%3Fy');
     expect(kit().loading).toEqual({ shown: 1, open: 0 });
+    expect(await page.buscaInscricoesTikect(3)).toEqual([]);
+    expect(kit().backend.last()!.address).toBe('http://localhost:8100/api/rest/inscricao/listagem/ticket/3');
   });
 
   it('shows name, price as received or "Gratuito", and the sale period', async () => {

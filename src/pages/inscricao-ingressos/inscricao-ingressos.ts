@@ -37,8 +37,12 @@ export class InscricaoIngressosPage extends Page {
     const id = item !== null && typeof item === 'object' ? item.id : undefined;
     // Without a registration there is nothing to ask for: the screen stays empty.
     if (id === undefined || id === null || id === '') return;
-    const lista = await buscaLista<Ingresso>('inscricao/listagem/ticket/' + encodeURIComponent(String(id)));
+    const lista = await this.buscaInscricoesTikect(id);
     if (lista) this.ingressos = lista;
+  }
+
+  buscaInscricoesTikect(id: number | string): Promise<Ingresso[] | null> {
+    return buscaLista<Ingresso>('inscricao/listagem/ticket/' + encodeURIComponent(String(id)));
   }
 
   selecionaIngressos(ingresso: Ingresso): void {

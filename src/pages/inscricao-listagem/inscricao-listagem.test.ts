@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, tap, text } from '../../../test/kit';
 import './inscricao-listagem';
+import type { InscricaoListagemPage } from './inscricao-listagem';
 
 const CONFERENCIA = { id: 1, nome: 'Conferência de Jovens', imagem: 'jovens.jpg', data_inicio: '2026-07-17', data_fim: '2026-07-19', local: 'Templo', texto: '<p>x</p>' };
 
@@ -42,11 +43,13 @@ describe('registration list', () => {
 
   it('skips entries that are not records and shows rows whose fields are missing', async () => {
     kit().backend.on('inscricao/listagem/85065', [null, 7, {}]);
-    const page = await mount('page-inscricao-listagem');
+    const page = await mount<InscricaoListagemPage>('page-inscricao-listagem');
     await settle();
     const rows = page.querySelectorAll('ion-item.inscricao');
     expect(rows).toHaveLength(1);
     expect(text(rows[0].querySelector('p'))).toBe('a');
     expect(kit().alerts).toEqual([]);
+    kit().backend.on('inscricao/listagem/85065', [CONFERENCIA, 'x']);
+    expect(await page.buscaInscricoes()).toEqual([CONFERENCIA]);
   });
 });

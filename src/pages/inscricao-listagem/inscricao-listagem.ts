@@ -14,8 +14,12 @@ export class InscricaoListagemPage extends Page {
   }
 
   async listaInscricoes(): Promise<void> {
-    const lista = await buscaLista<Inscricao>('inscricao/listagem/' + util.getIGREJAID());
+    const lista = await this.buscaInscricoes();
     if (lista) this.inscricoes = lista;
+  }
+
+  buscaInscricoes(): Promise<Inscricao[] | null> {
+    return buscaLista<Inscricao>('inscricao/listagem/' + util.getIGREJAID());
   }
 
   abreDetalhe(item: Inscricao): void {

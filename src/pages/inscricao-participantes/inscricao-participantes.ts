@@ -94,6 +94,7 @@ export class InscricaoParticipantesPage extends Page {
     });
   }
 
+  // The e-mail keyboard on a text field: an e-mail field would trim the blanks that the checks count.
   render() {
     return html`${titleBar(this, 'Participantes')}
       <ion-content>
@@ -107,7 +108,7 @@ export class InscricaoParticipantesPage extends Page {
               <ion-input label="Celular" label-placement="floating" type="tel" inputmode="numeric" name="telefone" .value=${s.telefone} @ionInput=${(e: Event) => (s.telefone = typed(e))}></ion-input>
             </ion-item>
             <ion-item>
-              <ion-input label="E-mail" label-placement="floating" type="email" inputmode="email" name="email" .value=${s.email} @ionInput=${(e: Event) => (s.email = typed(e))}></ion-input>
+              <ion-input label="E-mail" label-placement="floating" type="text" inputmode="email" name="email" .value=${s.email} @ionInput=${(e: Event) => (s.email = typed(e))}></ion-input>
             </ion-item>
           </ion-list>`,
         )}

@@ -181,20 +181,24 @@ describe('a donation', () => {
     expect(kit().nav).toEqual([{ stack: 'own', op: 'pop' }, { stack: 'own', op: 'pop' }]);
   });
 
-  it.each([
-    ['never typed', false],
-    ['emptied', true],
-  ])('goes without `valor` when the amount was %s', async (_l, emptied) => {
+  it.each<[string, (field: HTMLElement & { value: string }) => void]>([
+    ['never typed', () => undefined],
+    [
+      'emptied',
+      (field) => {
+        typeInto(field, '5');
+        field.value = '';
+        field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+        press(field, 'Delete');
+      },
+    ],
+    ['masked to nothing (a lone comma)', (field) => press(field, ',')],
+  ])('goes without `valor` when the amount was %s', async (_l, typeAmount) => {
     storeMember();
     const el = await open();
     await fillCard(el);
-    if (emptied) {
-      const field = input(el, 'valor');
-      typeInto(field, '5');
-      field.value = '';
-      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
-      press(field, 'Delete');
-    }
+    typeAmount(input(el, 'valor'));
+    expect(input(el, 'valor').value).toBe('');
     await chooseType(el, '1');
     await pay(el);
     expect(query().map(([k]) => k)).not.toContain('valor');

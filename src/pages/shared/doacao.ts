@@ -60,7 +60,8 @@ export function amountChange(event: Event): string | undefined {
   const target = event.currentTarget as { value?: unknown } | null;
   const masked = util.detectAmount(fieldText(target));
   if (target) target.value = masked ?? '';
-  return masked;
+  // A lone non-digit is masked away to nothing: the field is empty and holds no amount.
+  return amountText(masked ?? '');
 }
 
 /** The amount as typed; an emptied field holds no amount. */
