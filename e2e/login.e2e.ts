@@ -192,6 +192,11 @@ describe('re-registration', () => {
       els.map((e) => (e as HTMLElement).innerText.trim()).filter((t) => /^[A-Za-zç]+$/.test(t)),
     );
     expect(months).toEqual(MONTHS);
+    // Day, month and year, in that order.
+    const columns = await picker.locator('ion-picker-column').evaluateAll((cols) =>
+      cols.map((c) => (c.querySelector('ion-picker-column-option') as HTMLElement).innerText.trim()),
+    );
+    expect(columns).toEqual(['1', 'Janeiro', expect.stringMatching(/^\d{4}$/)]);
     const nextYear = String(new Date().getFullYear() + 1);
     const years = await picker.locator('ion-picker-column-option').evaluateAll((els) => els.map((e) => e.textContent?.trim()));
     expect(years).toContain(nextYear);
