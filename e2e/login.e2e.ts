@@ -86,11 +86,16 @@ describe('log-in', () => {
     await app.close();
   });
 
-  it('a short e-mail is refused before anything is sent', async () => {
+  it.each([
+    ['a short e-mail is refused before anything is sent', 'ana@', 'celula123', []],
+    ['four blanks are refused', '    ', '    ', []],
+    ['five blanks pass and go untrimmed', '     ', '     ', [[['email', '     '], ['senha', '     '], ['token', 'null']]]],
+  ])('%s', async (_label, email, senha, sent) => {
     const app = await openApp();
-    await logIn(app, 'ana@', 'celula123');
-    expect(await alertOf(app)).toEqual({ title: 'Campo Obrigatório', message: 'O campo E-mail é Obrigatório' });
-    expect(await app.requests('visao/membro/login')).toEqual([]);
+    await logIn(app, email, senha);
+    const { title } = await alertOf(app);
+    expect(title).toBe(sent.length ? 'Erro!' : 'Campo Obrigatório');
+    expect((await app.requests('visao/membro/login')).map((r) => r.query)).toEqual(sent);
     await app.close();
   });
 
@@ -118,12 +123,13 @@ describe('sign-up', () => {
     expect(await screen.locator('ion-title').innerText()).toBe('Cadastre-se');
     const placeholders = await screen.locator('ion-input').evaluateAll((els) => els.map((e) => e.getAttribute('placeholder')));
     expect(placeholders).toEqual(['Nome', 'Email', 'Telefone', 'Senha']);
-    await fillSignUp(app, 'Carla Dias', 'carla@orvanel.org', '(11) 97777-1234', 'nova1234');
+    await fillSignUp(app, 'Carla Dias', 'carla@paróquia.org.br', '(11) 97777-1234', 'nova1234');
     expect(await tabTitles(app)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação']);
-    expect(JSON.parse((await app.storage('membro'))!)).toMatchObject({ nome: 'Carla Dias', email: 'carla@orvanel.org' });
+    expect(JSON.parse((await app.storage('membro'))!)).toMatchObject({ nome: 'Carla Dias', email: 'carla@paróquia.org.br' });
     const [sent] = await app.requests('cadastro/membro');
+    // The e-mail goes as typed: not trimmed, its domain not re-encoded.
     expect(sent.query).toEqual([
-      ['nome', 'Carla Dias'], ['email', 'carla@orvanel.org'], ['telefone', '(11) 97777-1234'], ['senha', 'nova1234'],
+      ['nome', 'Carla Dias'], ['email', 'carla@paróquia.org.br'], ['telefone', '(11) 97777-1234'], ['senha', 'nova1234'],
       ['token_id', 'null'], ['data_nascimento', ''], ['token', 'null'], ...platform,
     ]);
     await app.close();
@@ -175,6 +181,7 @@ describe('re-registration', () => {
 
     await type(app, 'page-recadastramento', 'nome_completo', 'Maria José Pereira');
     await type(app, 'page-recadastramento', 'whatsapp', '11987654321');
+    await type(app, 'page-recadastramento', 'email', 'maria@paróquia.org.br');
     await type(app, 'page-recadastramento', 'cidade', 'Campinas');
     await type(app, 'page-recadastramento', 'cep', '13010-000');
 
@@ -185,6 +192,11 @@ describe('re-registration', () => {
       els.map((e) => (e as HTMLElement).innerText.trim()).filter((t) => /^[A-Za-zç]+$/.test(t)),
     );
     expect(months).toEqual(MONTHS);
+    // Day, month and year, in that order.
+    const columns = await picker.locator('ion-picker-column').evaluateAll((cols) =>
+      cols.map((c) => (c.querySelector('ion-picker-column-option') as HTMLElement).innerText.trim()),
+    );
+    expect(columns).toEqual(['1', 'Janeiro', expect.stringMatching(/^\d{4}$/)]);
     const nextYear = String(new Date().getFullYear() + 1);
     const years = await picker.locator('ion-picker-column-option').evaluateAll((els) => els.map((e) => e.textContent?.trim()));
     expect(years).toContain(nextYear);
@@ -197,7 +209,7 @@ describe('re-registration', () => {
     expect(await alertOf(app)).toEqual({ title: 'Tudo certo', message: 'Recadastramento Realizado com Sucesso!' });
     const [sent] = await app.requests('recadastramento');
     expect(sent.query).toEqual([
-      ['nome_completo', 'Maria José Pereira'], ['whatsapp', '11987654321'], ['email', ''], ['data_nascimento', '1990-03-05'],
+      ['nome_completo', 'Maria José Pereira'], ['whatsapp', '11987654321'], ['email', 'maria@paróquia.org.br'], ['data_nascimento', '1990-03-05'],
       ['nome_conjugue', ''], ['telefone_fixo', ''], ['cidade', 'Campinas'], ['endereco', ''], ['bairro', ''], ['cep', '13010-000'],
     ]);
     await app.page.locator('page-recadastramento').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 // Sign-up: a new member's name, e-mail, phone and password, sent with the push token id.
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { util } from '../../providers/util/util';
@@ -43,9 +43,10 @@ export class CadastroPage extends TelaComSenha {
   }
 
   render() {
-    const field = (name: 'nome' | 'email' | 'telefone' | 'senha', placeholder: string, type: string, autocomplete: string) =>
+    // E-mail fields ask only for the keyboard: an e-mail input would trim and re-encode what is typed.
+    const field = (name: 'nome' | 'email' | 'telefone' | 'senha', placeholder: string, type: string, autocomplete: string, inputmode?: string) =>
       html`<ion-item>
-        <ion-input name=${name} type=${type} autocomplete=${autocomplete} placeholder=${placeholder}
+        <ion-input name=${name} type=${type} inputmode=${inputmode ?? nothing} autocomplete=${autocomplete} placeholder=${placeholder}
           .value=${this[name]} @ionInput=${(e: Event) => (this[name] = valorDe(e))}></ion-input>
       </ion-item>`;
     return html`${titleBar(this, 'Cadastre-se', { menu: true })}
@@ -53,7 +54,7 @@ export class CadastroPage extends TelaComSenha {
         <div class="logo"><img src="assets/img/logo-login.png" alt="" /></div>
         <ion-list lines="full">
           ${field('nome', 'Nome', 'text', 'name')}
-          ${field('email', 'Email', 'email', 'email')}
+          ${field('email', 'Email', 'text', 'email', 'email')}
           ${field('telefone', 'Telefone', 'tel', 'tel')}
           ${field('senha', 'Senha', 'password', 'new-password')}
         </ion-list>

@@ -29,13 +29,15 @@ export class LoginPage extends TelaComSenha {
     void this.navCtrl.push('CadastroPage', { pagamento: this.navParams.get('pagamento') });
   }
 
+  // The e-mail field asks only for the e-mail keyboard: an e-mail input would trim and
+  // re-encode what is typed, and the length checks count the typed text.
   render() {
     return html`${titleBar(this, 'Login', { menu: true })}
       <ion-content class="ion-padding">
         <div class="logo"><img src="assets/img/logo-login.png" alt="" /></div>
         <ion-list lines="full">
           <ion-item>
-            <ion-input name="email" type="email" inputmode="email" autocomplete="email" placeholder="E-mail"
+            <ion-input name="email" type="text" inputmode="email" autocomplete="email" placeholder="E-mail"
               .value=${this.email} @ionInput=${(e: Event) => (this.email = valorDe(e))}></ion-input>
           </ion-item>
           <ion-item>

@@ -1,6 +1,6 @@
 // Re-registration: a church member sends an update of his personal data. Nothing is
 // stored on the device, and no member or token goes with it.
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
@@ -89,9 +89,10 @@ export class RecadastramentoPage extends Page {
   }
 
   render() {
-    const campo = (name: Campo, label: string, type = 'text') =>
+    // E-mail fields ask only for the keyboard: an e-mail input would trim and re-encode what is typed.
+    const campo = (name: Campo, label: string, type = 'text', inputmode?: string) =>
       html`<ion-item>
-        <ion-input name=${name} type=${type} label=${label} label-placement="floating"
+        <ion-input name=${name} type=${type} inputmode=${inputmode ?? nothing} label=${label} label-placement="floating"
           .value=${this.dados[name]} @ionInput=${(e: Event) => this.set(name, valorDe(e))}></ion-input>
       </ion-item>`;
     const ultimoAno = new Date().getFullYear() + 1;
@@ -100,7 +101,7 @@ export class RecadastramentoPage extends Page {
         <ion-list lines="full">
           ${campo('nome_completo', 'Nome Completo')}
           ${campo('whatsapp', 'Whatsapp', 'tel')}
-          ${campo('email', 'Email', 'email')}
+          ${campo('email', 'Email', 'text', 'email')}
           <ion-item button detail="false" class="data" @click=${() => (this.escolhendoData = true)}>
             <ion-label>Data</ion-label>
             <ion-note slot="end" class="data-valor">${dataPorExtenso(this.dados.data_nascimento)}</ion-note>

@@ -3,7 +3,8 @@ import { kit, settle } from '../../../test/kit';
 import type { PushChannel, PushPermission, PushService } from '../../platform/push';
 import { ativaPush } from './push';
 
-const INFO = { manufacturer: 'Samsung', model: 'SM-A546E', platform: 'android', uuid: 'a1b2-c3', version: '14' };
+// Keys out of order on purpose: the description must put them in the back end's order.
+const INFO = { version: '14', uuid: 'a1b2-c3', platform: 'android', model: 'SM-A546E', manufacturer: 'Samsung' };
 
 /** A push service that records what was asked of it and lets a test fire its events. */
 class FakePush implements PushService {
@@ -86,11 +87,10 @@ describe('a run on a device', () => {
 
     fake.listeners.registration('fcm-registro-xyz');
     await settle();
-    const device = JSON.stringify(INFO);
+    const device = '{"manufacturer":"Samsung","model":"SM-A546E","platform":"android","uuid":"a1b2-c3","version":"14"}';
     expect(kit().backend.requests.map((r) => r.query)).toEqual([
       'registro_id=fcm-registro-xyz&device=' + encodeURIComponent(device),
     ]);
-    expect(device).toBe('{"manufacturer":"Samsung","model":"SM-A546E","platform":"android","uuid":"a1b2-c3","version":"14"}');
     expect(localStorage.getItem(KEY)).toBe('57');
     expect(kit().loading.shown).toBe(0);
   });
