@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kit, mount, tap, text } from '../../../test/kit';
 import { util } from '../../providers/util/util';
-import { getUrlArquivo } from './estudo';
+import type { EstudoPage } from './estudo';
 import './estudo.module';
 
 const BASE = util.API + 'download/85065/';
@@ -16,7 +16,8 @@ describe('downloads', () => {
     ['Guia do Líder.pdf', 'Guia%20do%20L%C3%ADder'],
     ['../../mural/85065?x=1#a.pdf', '..%2F..%2Fmural%2F85065%3Fx%3D1%23a'],
   ])('the file %s is served at download/<tenant>/%s', (arquivo, segment) => {
-    expect(getUrlArquivo(arquivo)).toBe(BASE + segment);
+    const page = document.createElement('page-estudo') as EstudoPage;
+    expect(page.getUrlArquivo(arquivo)).toBe(BASE + segment);
   });
 
   it('lists the files and hands a tapped one to the system browser, the list unchanged', async () => {

@@ -3,24 +3,28 @@ import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { browser, isWebAddress } from '../../platform/browser';
 import { util } from '../../providers/util/util';
-import { OneRequestList, type Rec } from '../shared/published';
-
-/** The back end serves a stored file under its name without the first ".pdf"; the name is one path segment. */
-export function getUrlArquivo(arquivo: unknown): string {
-  const name = String(arquivo ?? '').replace('.pdf', '');
-  return util.getAPI() + 'download/' + util.getIGREJAID() + '/' + encodeURIComponent(name);
-}
+import { loadList, OneRequestList, type Rec } from '../shared/published';
 
 export class EstudoPage extends OneRequestList {
-  protected fetch(): Promise<unknown> {
-    return util.buscaEstudoCelula();
+  protected start(): void {
+    void this.buscaEstudoCelula();
+  }
+
+  async buscaEstudoCelula(): Promise<void> {
+    this.dados = await loadList(() => util.buscaEstudoCelula());
+  }
+
+  /** The back end serves a stored file under its name without the first ".pdf"; the name is one path segment. */
+  getUrlArquivo(arquivo: unknown): string {
+    const name = String(arquivo ?? '').replace('.pdf', '');
+    return util.getAPI() + 'download/' + util.getIGREJAID() + '/' + encodeURIComponent(name);
   }
 
   download(item: Rec): void {
     const arquivo = item.arquivo;
     // A row without a file has nothing to open.
     if (arquivo === undefined || arquivo === null || String(arquivo).replace('.pdf', '') === '') return;
-    const address = getUrlArquivo(arquivo);
+    const address = this.getUrlArquivo(arquivo);
     if (isWebAddress(address)) browser.openSystem(address);
   }
 

@@ -2,34 +2,37 @@
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { util } from '../../providers/util/util';
-import { Page } from '../../platform/page';
-import { infiniteScroll, KINDS, openDetail, PagedList, thumbRow, type Rec } from '../shared/published';
+import { infiniteScroll, KINDS, openDetail, PagedListPage, thumbRow, type Rec, type ScrollHandle } from '../shared/published';
 
-export class NoticiaPage extends Page {
+export class NoticiaPage extends PagedListPage {
   readonly kind = KINDS.noticia;
-  readonly lista = new PagedList(this, 10, (offset) => util.buscaNoticia(offset));
+  protected readonly step = 10;
 
   protected start(): void {
-    void this.lista.first();
+    void this.buscaNoticia(0);
+  }
+
+  buscaNoticia(offset: number, handle?: ScrollHandle): Promise<void> {
+    return this.loadBatch(offset, handle);
+  }
+
+  protected requestBatch(offset: number): Promise<unknown> {
+    return util.buscaNoticia(offset);
   }
 
   abreDetalhe(item: Rec): void {
     openDetail(this, this.kind, item);
   }
 
-  doInfinite(handle?: { complete(): void }): Promise<void> {
-    return this.lista.doInfinite(handle);
-  }
-
   render() {
     return html`${titleBar(this, this.kind.listTitle)}
       <ion-content>
         <ion-list>
-          ${this.lista.dados.map((item: Rec) =>
+          ${this.dados.map((item: Rec) =>
             thumbRow(this.kind.picture(item), item.titulo, item.sub_titulo ?? '', () => this.abreDetalhe(item)),
           )}
         </ion-list>
-        ${infiniteScroll(this.lista)}
+        ${infiniteScroll(this)}
       </ion-content>`;
   }
 }

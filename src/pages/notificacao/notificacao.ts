@@ -2,11 +2,15 @@
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { util } from '../../providers/util/util';
-import { OneRequestList } from '../shared/published';
+import { loadList, OneRequestList } from '../shared/published';
 
 export class NotificacaoPage extends OneRequestList {
-  protected fetch(): Promise<unknown> {
-    return util.buscaNotificacoes();
+  protected start(): void {
+    void this.buscaNotificacoes();
+  }
+
+  async buscaNotificacoes(): Promise<void> {
+    this.dados = await loadList(() => util.buscaNotificacoes());
   }
 
   render() {

@@ -2,11 +2,15 @@
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { util } from '../../providers/util/util';
-import { asIs, OneRequestList, thumbRow, type Rec } from '../shared/published';
+import { asIs, loadList, OneRequestList, thumbRow, type Rec } from '../shared/published';
 
 export class PaginaGenericaTodasPage extends OneRequestList {
+  protected async start(): Promise<void> {
+    this.dados = await loadList(() => this.getPaginaGenericaTodas());
+  }
+
   /** The categories request, which this screen builds itself. */
-  protected fetch(): Promise<unknown> {
+  getPaginaGenericaTodas(): Promise<unknown> {
     return util.http.get(util.getAPI() + 'paginagenericatodas/' + util.getIGREJAID());
   }
 

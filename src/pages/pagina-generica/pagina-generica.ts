@@ -1,31 +1,33 @@
 // The pages of one category, loaded by offset in batches of 40.
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
-import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { infiniteScroll, PagedList, type Rec } from '../shared/published';
+import { infiniteScroll, PagedListPage, type Rec, type ScrollHandle } from '../shared/published';
 
 /** The category shown when none is given. */
 export const DEFAULT_CATEGORY = 45;
 
-export class PaginaGenericaPage extends Page {
-  /** The `id` parameter: a category number, or the bank-accounts text (tenant + "|contas"). */
+export class PaginaGenericaPage extends PagedListPage {
+  /**
+   * The `id` parameter: a category number, or the bank-accounts text (tenant + "|contas").
+   * Not kept as `id`, which is the element's own attribute.
+   */
   categoria: number | string = DEFAULT_CATEGORY;
   titulo = '';
-  readonly lista = new PagedList(this, 40, (offset) => util.paginaGenerica(this.categoria, offset));
+  protected readonly step = 40;
 
   protected start(): void {
     this.categoria = this.navParams.get('id') ?? DEFAULT_CATEGORY;
     this.titulo = this.navParams.get('titulo') ?? '';
-    void this.buscarConteudoPagina();
+    void this.buscarConteudoPagina(0);
   }
 
-  buscarConteudoPagina(): Promise<void> {
-    return this.lista.first();
+  buscarConteudoPagina(offset: number, handle?: ScrollHandle): Promise<void> {
+    return this.loadBatch(offset, handle);
   }
 
-  doInfinite(handle?: { complete(): void }): Promise<void> {
-    return this.lista.doInfinite(handle);
+  protected requestBatch(offset: number): Promise<unknown> {
+    return util.paginaGenerica(this.categoria, offset);
   }
 
   itemSelected(item: Rec): void {
@@ -36,7 +38,7 @@ export class PaginaGenericaPage extends Page {
     return html`${titleBar(this, this.titulo)}
       <ion-content>
         <ion-list>
-          ${this.lista.dados.map(
+          ${this.dados.map(
             (item) => html`<ion-item button detail="false" @click=${() => this.itemSelected(item)}>
               <ion-label class="ion-text-wrap">
                 <h2>${item.titulo ?? ''}</h2>
@@ -46,7 +48,7 @@ export class PaginaGenericaPage extends Page {
             </ion-item>`,
           )}
         </ion-list>
-        ${infiniteScroll(this.lista)}
+        ${infiniteScroll(this)}
       </ion-content>`;
   }
 }

@@ -1,6 +1,6 @@
 // The family of news, articles and devotionals, and the failure path that every list screen shares.
 import { describe, expect, it } from 'vitest';
-import { kit, mount, tap, text } from '../../../test/kit';
+import { kit, mount, settle, tap, text } from '../../../test/kit';
 import { util } from '../../providers/util/util';
 import '../noticia-detalhe/noticia-detalhe.module';
 import '../artigo-detalhe/artigo-detalhe.module';
@@ -11,6 +11,9 @@ import '../notificacao/notificacao.module';
 import '../estudo/estudo.module';
 import '../pagina-generica-todas/pagina-generica-todas.module';
 import '../participe/participe.module';
+import '../noticia/noticia.module';
+import '../pagina-generica/pagina-generica.module';
+import type { ScrollHandle } from './published';
 
 const HOST = util.HOST;
 
@@ -113,5 +116,23 @@ describe('a failed list request', () => {
     expect(kit().loading).toEqual({ shown: 1, open: 0 });
     expect(kit().alerts).toEqual([{ header: 'Erro', message: 'Internet Indisponível', buttons: ['Ok'] }]);
     expect(text(page.querySelector('ion-content'))).toBe('');
+  });
+});
+
+describe('paged loaders', () => {
+  it.each([
+    ['page-noticia', {}, 'buscaNoticia', 'noticia/85065/', 10],
+    ['page-pagina-generica', { id: 12 }, 'buscarConteudoPagina', 'pagina_nova/categoria/12/', 40],
+  ] as const)('%s: %s(offset, handle) asks that offset, appends behind the first batch and completes only the handle', async (tag, params, loader, path, step) => {
+    const batch = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ titulo: `Item ${from + i}` }));
+    kit().backend.on(path + '0', batch(0, step)).on(path + step * 2, batch(step * 2, 2));
+    const page = await mount<HTMLElement & Record<typeof loader, (offset: number, handle?: ScrollHandle) => Promise<void>>>(tag, params);
+    let completed = 0;
+    await page[loader](step * 2, { complete: () => void completed++ });
+    await settle();
+    expect(kit().backend.paths()).toEqual([path + '0', path + step * 2]);
+    expect(completed).toBe(1);
+    expect(kit().loading).toEqual({ shown: 1, open: 0 });
+    expect(page.querySelectorAll('ion-item')).toHaveLength(step + 2);
   });
 });

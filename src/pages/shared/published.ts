@@ -1,7 +1,7 @@
 // What the published-content screens share: answers read defensively, the failure alert,
 // offset paging, the per-kind differences of news, articles and devotionals, and the
 // list and detail screens of that family.
-import { html, nothing, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { richText } from '../../platform/html';
@@ -51,31 +51,25 @@ export interface ScrollHandle {
 }
 
 /**
- * A list loaded by offset in batches of `step`. The first batch shows the loading indicator;
- * later ones only the infinite scroll's. The offset moves only once a batch has arrived, so a
- * failed batch is asked again at the next scroll.
+ * A screen whose list is loaded by offset in batches of `step`. The first batch shows the loading
+ * indicator; later ones only the infinite scroll's. The offset moves only once a batch has arrived,
+ * so a failed batch is asked again at the next scroll.
  */
-export class PagedList {
+export abstract class PagedListPage extends Page {
   dados: Rec[] = [];
   /** The offset of the last batch that arrived. */
   cont = 0;
   /** How many items that batch held. */
   quantidade = 0;
   private running = false;
+  protected abstract readonly step: number;
 
-  constructor(
-    private readonly host: ReactiveControllerHost,
-    readonly step: number,
-    private readonly request: (offset: number) => Promise<unknown>,
-  ) {}
+  /** The request for the batch at an offset. */
+  protected abstract requestBatch(offset: number): Promise<unknown>;
 
   /** More is offered only while the last batch was full. */
   get more(): boolean {
     return this.quantidade >= this.step;
-  }
-
-  first(): Promise<void> {
-    return this.load(0);
   }
 
   async doInfinite(handle?: ScrollHandle): Promise<void> {
@@ -83,20 +77,20 @@ export class PagedList {
       handle?.complete();
       return;
     }
-    await this.load(this.cont + this.step, handle);
+    await this.loadBatch(this.cont + this.step, handle);
   }
 
-  private async load(offset: number, handle?: ScrollHandle): Promise<void> {
+  protected async loadBatch(offset: number, handle?: ScrollHandle): Promise<void> {
     const later = offset >= this.step;
     if (!later) util.presentLoading();
     this.running = true;
     let ok = true;
     try {
-      const answer = await this.request(offset);
-      const batch = asList(answer);
+      const answer = await this.requestBatch(offset);
+      const items = asList(answer);
       this.quantidade = Array.isArray(answer) ? answer.length : 0;
       this.cont = offset;
-      this.dados = later ? [...this.dados, ...batch] : batch;
+      this.dados = later ? [...this.dados, ...items] : items;
     } catch {
       ok = false;
     }
@@ -104,14 +98,14 @@ export class PagedList {
     if (later) handle?.complete();
     else util.hideLoading();
     if (!ok) failAlert();
-    this.host.requestUpdate();
+    this.requestUpdate();
   }
 }
 
 /** The infinite scroll at the foot of a paged list, there only while more can come. */
-export function infiniteScroll(list: PagedList): TemplateResult | typeof nothing {
-  if (!list.more) return nothing;
-  return html`<ion-infinite-scroll @ionInfinite=${(e: Event) => void list.doInfinite(e.target as unknown as ScrollHandle)}>
+export function infiniteScroll(page: PagedListPage): TemplateResult | typeof nothing {
+  if (!page.more) return nothing;
+  return html`<ion-infinite-scroll @ionInfinite=${(e: Event) => void page.doInfinite(e.target as unknown as ScrollHandle)}>
     <ion-infinite-scroll-content></ion-infinite-scroll-content>
   </ion-infinite-scroll>`;
 }
@@ -176,15 +170,9 @@ export const KINDS: Record<'noticia' | 'artigo' | 'devocional', Kind> = {
   },
 };
 
-/** A screen showing the list of one request, loaded once when it opens. */
+/** A screen showing the list of one request, which its own loader sends once when it opens. */
 export abstract class OneRequestList extends Page {
   @state() dados: Rec[] = [];
-
-  protected abstract fetch(): Promise<unknown>;
-
-  protected async start(): Promise<void> {
-    this.dados = await loadList(() => this.fetch());
-  }
 }
 
 /** A tapped item of the family opens its detail on the list's own stack. */
@@ -192,29 +180,20 @@ export function openDetail(page: Page, kind: Kind, item: Rec): void {
   void page.navCtrl.push(kind.detail, { [kind.param]: item });
 }
 
-/** Articles and devotionals: one request, the whole list as cards. */
-export abstract class PublishedCards extends OneRequestList {
-  protected abstract readonly kind: Kind;
-
-  abreDetalhe(item: Rec): void {
-    openDetail(this, this.kind, item);
-  }
-
-  render() {
-    const kind = this.kind;
-    return html`${titleBar(this, kind.listTitle)}
-      <ion-content>
-        ${this.dados.map(
-          (item) => html`<ion-card button @click=${() => this.abreDetalhe(item)}>
-            <img class="picture" src=${kind.picture(item)} alt="" loading="lazy" />
-            <ion-card-header>
-              <ion-card-title>${item.titulo ?? ''}</ion-card-title>
-              <ion-card-subtitle class="date">${kind.date(item)}</ion-card-subtitle>
-            </ion-card-header>
-          </ion-card>`,
-        )}
-      </ion-content>`;
-  }
+/** Articles and devotionals: the whole list as cards, a tap on one running `open`. */
+export function publishedCards(page: Page, kind: Kind, items: Rec[], open: (item: Rec) => void): TemplateResult {
+  return html`${titleBar(page, kind.listTitle)}
+    <ion-content>
+      ${items.map(
+        (item) => html`<ion-card button @click=${() => open(item)}>
+          <img class="picture" src=${kind.picture(item)} alt="" loading="lazy" />
+          <ion-card-header>
+            <ion-card-title>${item.titulo ?? ''}</ion-card-title>
+            <ion-card-subtitle class="date">${kind.date(item)}</ion-card-subtitle>
+          </ion-card-header>
+        </ion-card>`,
+      )}
+    </ion-content>`;
 }
 
 /** A detail of the family: shows the record it was given; a close button when in a modal. */

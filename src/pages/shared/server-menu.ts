@@ -4,7 +4,7 @@ import { titleBar } from '../../platform/bars';
 import { nav, type Params, type Target } from '../../platform/nav';
 import { util } from '../../providers/util/util';
 import { MensagemVozPage } from '../mensagem-voz/mensagem-voz';
-import { asIs, OneRequestList, type Rec } from './published';
+import { asIs, loadList, OneRequestList, type Rec } from './published';
 import './server-menu.css';
 
 /**
@@ -24,8 +24,8 @@ export abstract class ServerMenuPage extends OneRequestList {
   /** Which of the back end's menus this screen shows. */
   protected abstract readonly tipo: string;
 
-  protected fetch(): Promise<unknown> {
-    return util.http.get(util.getAPI() + 'busca/menu/' + util.getIGREJAID(), { tipo: this.tipo });
+  protected async start(): Promise<void> {
+    this.dados = await loadList(() => util.http.get(util.getAPI() + 'busca/menu/' + util.getIGREJAID(), { tipo: this.tipo }));
   }
 
   abrePagina(entry: Rec): void {
