@@ -103,14 +103,14 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     if (action === 'override') {
       let text = '';
       for await (const part of req) text += part;
-      let spec;
+      let override;
       try {
-        spec = JSON.parse(text);
-        if (typeof spec?.path !== 'string') throw new Error('no path');
+        override = JSON.parse(text);
+        if (typeof override?.path !== 'string') throw new Error('no path');
       } catch {
         return send(res, 400, '{"error":"an override is a JSON record with a path"}');
       }
-      bucket(overrides, client, () => new Map()).set(spec.path, spec);
+      bucket(overrides, client, () => new Map()).set(override.path, override);
       return send(res, 200, '{"ok":true}');
     }
     if (action === 'requests') return send(res, 200, JSON.stringify(requests.get(client) ?? []));

@@ -22,19 +22,19 @@ function check(file) {
   const rel = path.relative(root, file).split(path.sep).join('/');
   const area = rel.split('/')[0];
   const source = fs.readFileSync(file, 'utf8');
-  const specs = [...source.matchAll(/(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g)]
+  const specifiers = [...source.matchAll(/(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g)]
     .map((m) => m[1] ?? m[2] ?? m[3]);
-  for (const spec of specs) {
-    const fail = (why) => problems.push(`${rel}: ${spec}: ${why}`);
-    const isIonicElement = /^@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(spec);
-    const isFramework = spec.startsWith('@ionic/') || spec.startsWith('@capacitor/');
+  for (const specifier of specifiers) {
+    const fail = (why) => problems.push(`${rel}: ${specifier}: ${why}`);
+    const isIonicElement = /^@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(specifier);
+    const isFramework = specifier.startsWith('@ionic/') || specifier.startsWith('@capacitor/');
     if (area !== 'platform' && area !== 'app' && isFramework && !isIonicElement) fail('only src/platform/ uses the framework and the device');
-    if (area === 'providers' && spec.startsWith('.')) {
-      const target = path.relative(root, path.resolve(path.dirname(file), spec)).split(path.sep).join('/');
+    if (area === 'providers' && specifier.startsWith('.')) {
+      const target = path.relative(root, path.resolve(path.dirname(file), specifier)).split(path.sep).join('/');
       if (!target.startsWith('platform/') && !target.startsWith('providers/') && target !== 'app/settings') fail('providers know only platform/');
     }
-    if (area === 'pages' && spec.startsWith('.')) {
-      const target = path.relative(root, path.resolve(path.dirname(file), spec)).split(path.sep).join('/');
+    if (area === 'pages' && specifier.startsWith('.')) {
+      const target = path.relative(root, path.resolve(path.dirname(file), specifier)).split(path.sep).join('/');
       const own = rel.split('/')[1];
       if (target.startsWith('app/') && target !== 'app/settings') fail('screens do not import the app');
       if (target.startsWith('pages/')) {
@@ -42,7 +42,7 @@ function check(file) {
         if (other !== own && !MAIN_BUNDLE.includes(other)) fail('screens open one another by route name');
       }
     }
-    if (area === 'platform' && spec.startsWith('.') && !path.resolve(path.dirname(file), spec).startsWith(path.join(root, 'platform'))) {
+    if (area === 'platform' && specifier.startsWith('.') && !path.resolve(path.dirname(file), specifier).startsWith(path.join(root, 'platform'))) {
       fail('platform/ depends on nothing of the app');
     }
   }
