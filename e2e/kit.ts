@@ -133,6 +133,16 @@ export async function openApp(options: AppOptions = {}): Promise<App> {
   return app;
 }
 
+/** The alert on screen, as title and text; its "Ok" then closes it. */
+export async function alertShown(app: App): Promise<[string, string]> {
+  const alert = app.page.locator('ion-alert');
+  await alert.locator('.alert-title').waitFor();
+  const shown: [string, string] = [await alert.locator('.alert-title').innerText(), await alert.locator('.alert-message').innerText()];
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached' });
+  return shown;
+}
+
 /** Addresses the app handed to a browser (window.open), in order. */
 export async function opened(app: App): Promise<[string, string][]> {
   return app.page.evaluate(() => (window as any).__opened);

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { seat } from '../test/fixtures/inscritos';
-import { closeBrowser, MEMBER, NON_LEADER, openApp, opened, ORIGIN, type App } from './kit';
+import { alertShown, closeBrowser, MEMBER, NON_LEADER, openApp, opened, ORIGIN, type App } from './kit';
 
 afterAll(closeBrowser);
 
@@ -20,16 +20,6 @@ async function typeCard(screen: Locator, card = '4111111111111111'): Promise<voi
   await field(screen, 'Número do Cartão').pressSequentially(card);
   await field(screen, 'Validade').pressSequentially('1226');
   await field(screen, 'CVV').pressSequentially('123');
-}
-
-/** The alert on screen, as title and text; its "Ok" closes it. */
-async function alertShown(app: App): Promise<[string, string]> {
-  const alert = app.page.locator('ion-alert');
-  await alert.locator('.alert-title').waitFor();
-  const shown: [string, string] = [await alert.locator('.alert-title').innerText(), await alert.locator('.alert-message').innerText()];
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return shown;
 }
 
 async function doacaoTab(app: App): Promise<Locator> {

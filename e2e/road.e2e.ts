@@ -1,6 +1,6 @@
 // The road of an event registration, from a card of the home feed to the payment's outcome.
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, NON_LEADER, openApp, type App } from './kit';
+import { alertShown, closeBrowser, NON_LEADER, openApp, type App } from './kit';
 
 afterAll(closeBrowser);
 
@@ -23,15 +23,6 @@ async function fillParticipant(app: App, nome: string, telefone: string, email: 
   await form.locator('ion-input[name="nome"] input').fill(nome);
   await form.locator('ion-input[name="telefone"] input').fill(telefone);
   await form.locator('ion-input[name="email"] input').fill(email);
-}
-
-async function alertShown(app: App): Promise<[string, string]> {
-  const alert = app.page.locator('ion-alert');
-  await alert.locator('.alert-title').waitFor();
-  const shown: [string, string] = [await alert.locator('.alert-title').innerText(), await alert.locator('.alert-message').innerText()];
-  await alert.locator('button', { hasText: 'Ok' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return shown;
 }
 
 /** Back on the Home tab's root, the feed, with the tab bar shown. */
