@@ -1,4 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 import { fromEnv, type Settings } from './src/app/settings.ts';
 
 const settings = fromEnv(process.env);
@@ -41,7 +45,8 @@ function shell(s: Settings): Plugin[] {
     name: 'app-shell-order',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
+        html = preloadFirstScreen(html, ctx.bundle);
         const scripts: string[] = [];
         const rest = html.replace(/\s*<script type="module"[^>]*><\/script>/g, (tag) => {
           scripts.push(tag.trim());
@@ -51,6 +56,33 @@ function shell(s: Settings): Plugin[] {
       },
     },
   }];
+}
+
+/** The home feed is a member's first screen: fetch its chunk beside the entry, not after it. */
+const FIRST_SCREEN = 'pages/destaque-novo/destaque-novo.module.ts';
+
+function preloadFirstScreen(html: string, bundle: OutputBundle | undefined): string {
+  if (!bundle) return html;
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const first = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_SCREEN));
+  if (!first) return html;
+  const files = new Set<string>();
+  const css = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) css.add(name);
+    for (const dep of chunk.imports) {
+      const next = chunks.find((c) => c.fileName === dep);
+      if (next) visit(next);
+    }
+  };
+  visit(first);
+  const links = [...files]
+    .filter((f) => !html.includes(f))
+    .map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`)
+    .concat([...css].filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" href="./${f}">`));
+  return html.replace('</head>', '  ' + links.join('\n  ') + '\n</head>');
 }
 
 export default defineConfig({

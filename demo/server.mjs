@@ -4,6 +4,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { png } from '../scripts/png.mjs';
 
@@ -158,7 +159,15 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
   const clientOf = (req) => /(?:^|;\s*)demo_client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1] ?? 'default';
 
   const root = path.resolve(dist);
-  const serveFile = (res, urlPath) => {
+  // Text files go gzipped, as any real web server sends them; compressed once per file version.
+  const packed = new Map();
+  const gzipped = (file, st) => {
+    const key = file + ':' + st.mtimeMs;
+    if (!packed.has(key)) packed.set(key, zlib.gzipSync(fs.readFileSync(file)));
+    return packed.get(key);
+  };
+
+  const serveFile = (res, urlPath, acceptsGzip = false) => {
     let rel;
     try {
       rel = decodeURIComponent(urlPath);
@@ -172,9 +181,13 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) {
         if (rel.startsWith('/assets/') || path.extname(rel)) return send(res, 404, 'not found', 'text/plain');
-        return serveFile(res, '/index.html');
+        return serveFile(res, '/index.html', acceptsGzip);
       }
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      if (acceptsGzip && /^(text\/|application\/json|image\/svg)/.test(type)) {
+        res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        return res.end(gzipped(file, st));
+      }
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
       fs.createReadStream(file).pipe(res);
     });
@@ -203,7 +216,7 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     if (pathname.startsWith('/demo/video/embed/')) {
       return send(res, 200, '<!doctype html><title>Vídeo</title><body style="margin:0;background:#000;color:#fff">Vídeo de demonstração</body>', TYPES['.html']);
     }
-    return serveFile(res, url.pathname);
+    return serveFile(res, url.pathname, /\bgzip\b/.test(req.headers['accept-encoding'] ?? ''));
   });
 
   const close = () =>

@@ -100,6 +100,7 @@ export class MyApp extends LitElement {
   readonly pages: MenuEntry[] = menuPages();
   readonly genericIds = genericPageIds();
   private started = false;
+  private entriesShown = false;
 
   protected createRenderRoot(): HTMLElement {
     return this;
@@ -124,6 +125,14 @@ export class MyApp extends LitElement {
       void device.hideSplash().catch(() => undefined);
     });
     await gate;
+    // The menu's entries are drawn once the first screen is up, or when the menu opens first.
+    setTimeout(() => this.showEntries(), 1500);
+  }
+
+  private showEntries(): void {
+    if (this.entriesShown) return;
+    this.entriesShown = true;
+    this.requestUpdate();
   }
 
   /** A tap on a menu entry: the menu closes, then the gate runs. */
@@ -189,11 +198,11 @@ export class MyApp extends LitElement {
 
   render() {
     return html`<ion-app>
-      <ion-menu content-id="root-nav" type="overlay">
+      <ion-menu content-id="root-nav" type="overlay" @ionWillOpen=${() => this.showEntries()}>
         <ion-content>
           <div class="menu-header"><img src="assets/imgs/menu-header.png" alt="" /></div>
           <ion-list>
-            ${this.pages.map(
+            ${(this.entriesShown ? this.pages : []).map(
               (p) => html`<ion-item button detail="false" @click=${() => this.tapEntry(p)}>
                 <ion-icon slot="start" name=${p.icon}></ion-icon>
                 <ion-label>${p.title}</ion-label>

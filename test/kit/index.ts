@@ -75,7 +75,7 @@ export class FakeBackend {
 
 export interface NavCall {
   stack: string;
-  op: 'push' | 'pop' | 'popToRoot' | 'setRoot';
+  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'attach';
   target?: string;
   params?: Params;
 }
@@ -190,7 +190,7 @@ export function installKit(): Kit {
       void k.modals.push({ target: targetName(target), params, cssClass }),
     dismiss: (el: Element) => void k.dismissed.push(el),
     closeMenu: async () => undefined,
-    attach: async () => undefined,
+    attach: async (_el: Element, target: Target) => void log.push({ stack: 'tab', op: 'attach', target: targetName(target) }),
   });
   Object.assign(browser, {
     openSystem: (address: string) => void k.opened.push({ address, how: 'system' }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mount, settle, text } from '../../../test/kit';
+import { kit, mount, settle, text } from '../../../test/kit';
 import { storage } from '../../platform/storage';
 import { iconTable } from '../../platform/icons';
 import { TABS, visibleTabs } from './tabs';
@@ -40,5 +40,18 @@ describe('tab bar', () => {
     ]);
     expect(Object.values(TABS).filter((t) => !(t.icon in iconTable))).toEqual([]);
     expect(el.querySelectorAll('ion-tab > ion-nav')).toHaveLength(5);
+  });
+
+  it("loads only the selected tab's root screen, the others when first chosen", async () => {
+    storage.set('bloqueado', '1');
+    const el = await mount('app-tabs');
+    const attached = () => kit().nav.filter((c) => c.op === 'attach').map((c) => c.target);
+    expect(attached()).toEqual(['DestaqueNovoPage']);
+    const choose = (tab: string) =>
+      el.querySelector('ion-tabs')!.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab } }));
+    choose('doacao');
+    choose('home');
+    choose('doacao');
+    expect(attached()).toEqual(['DestaqueNovoPage', 'SelecionaBoletoCartaoPage']);
   });
 });

@@ -63,21 +63,25 @@ export class TabsPage extends Page {
   private tabChanged(event: CustomEvent<{ tab: string }>): void {
     const first = this.selected === event.detail.tab;
     this.selected = event.detail.tab;
+    this.attachRoot(this.querySelector(`ion-tab[tab="${this.selected}"] > ion-nav`) ?? undefined);
     if (!first) this.activePage()?.ionViewWillEnter?.();
   }
 
-  private attachRoot(el: Element | undefined, tab: TabDef): void {
-    if (!el || (el as HTMLElement).dataset.rooted) return;
+  /** A tab's root screen loads when the tab is first shown, so the first screen fetches only its own. */
+  private attachRoot(el: Element | undefined): void {
+    const tab = el?.parentElement?.getAttribute('tab');
+    if (!el || tab !== this.selected || (el as HTMLElement).dataset.rooted) return;
+    const def = Object.values(TABS).find((t) => t.id === tab);
+    if (!def) return;
     (el as HTMLElement).dataset.rooted = '1';
-    void nav.attach(el, tab.root);
+    void nav.attach(el, def.root);
   }
-
 
   render() {
     const tabs = visibleTabs(this.bloqueado, util.verificaLiderCelula());
     return html`<ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.tabChanged(e)}>
       ${tabs.map(
-        (t) => html`<ion-tab tab=${t.id}><ion-nav ${ref((el) => this.attachRoot(el, t))}></ion-nav></ion-tab>`,
+        (t) => html`<ion-tab tab=${t.id}><ion-nav ${ref((el) => this.attachRoot(el))}></ion-nav></ion-tab>`,
       )}
       <ion-tab-bar slot="bottom">
         ${tabs.map(
