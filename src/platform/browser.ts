@@ -1,6 +1,6 @@
 // Hand-over of an address to a browser or to the system. It filters nothing: each screen
 // decides which schemes it hands over ("tel:" and "mailto:" are legitimate here).
-import { Capacitor } from '@capacitor/core';
+import { device } from './device';
 
 export const browser = {
   /** The system browser (or the system's handler for "tel:" and "mailto:"). */
@@ -9,7 +9,7 @@ export const browser = {
   },
   /** The in-app browser; on the web build a new window. */
   async openInApp(address: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (device.isDevice()) {
       const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url: address });
     } else {

@@ -1,5 +1,4 @@
 // Platform tests and the device's own services (status bar, splash screen, information).
-import { Capacitor } from '@capacitor/core';
 import { isPlatform } from '@ionic/core/components';
 
 export interface DeviceInfo {
@@ -8,6 +7,10 @@ export interface DeviceInfo {
   platform: string;
   uuid: string;
   version: string;
+}
+
+interface Bridge {
+  isNativePlatform?: () => boolean;
 }
 
 export const device = {
@@ -20,7 +23,10 @@ export const device = {
   },
   /** Running inside the native shell, not in a browser. */
   isDevice(): boolean {
-    return Capacitor.isNativePlatform();
+    // The native shell injects its bridge before any page script; reading it spares the first
+    // screen the plugin runtime, which loads with the first plugin that is used.
+    const bridge = (window as unknown as { Capacitor?: Bridge }).Capacitor;
+    return !!bridge?.isNativePlatform?.();
   },
 
   async info(): Promise<DeviceInfo> {
