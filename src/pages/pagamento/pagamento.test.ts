@@ -73,6 +73,18 @@ describe('the checkout of a registration', () => {
     expect(kit().backend.requests).toEqual([]);
   });
 
+  it.each([
+    ['an empty list', []],
+    ['a text', 'x'],
+    ['a record', { ticket_id: 1 }],
+  ])('sends no free finish for seats given as %s', async (_label, inscritos) => {
+    storeMember();
+    kit().backend.on(PATH, { operacao: 1, mensagem: 'ok' });
+    await mount<PagamentoPage>('page-pagamento', { inscritos });
+    expect(kit().backend.requests).toEqual([]);
+    expect(kit().alerts).toEqual([]);
+  });
+
   it('finishes free seats at once, once, with the seats and the member only', async () => {
     storeMember();
     kit().backend.hold(PATH);

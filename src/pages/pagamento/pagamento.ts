@@ -57,7 +57,8 @@ export class PagamentoPage extends FormularioDoacao {
     if (inscritos !== null && inscritos !== undefined) {
       this.inscritos = Array.isArray(inscritos) ? inscritos : [];
       this.total = totalDe(this.inscritos);
-      if (this.total === 0) this.finalizaInscricaoGratuita();
+      // No seats is no registration: nothing to finish, so nothing is sent.
+      if (this.total === 0 && this.inscritos.length > 0) this.finalizaInscricaoGratuita();
     } else {
       void this.getTipoDoacao();
     }
