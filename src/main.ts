@@ -1,3 +1,4 @@
+import './app/early';
 import { AppModule } from './app/app.module';
 import { nav } from './platform/nav';
 

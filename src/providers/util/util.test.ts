@@ -180,3 +180,22 @@ describe('formatters', () => {
     expect(util.urlPadraoImagem('noticia', name)).toBe('http://localhost:8100/imagem/noticia/' + written);
   });
 });
+
+describe('the home feed started early', () => {
+  it('hands its answer to the first ask only, and a failure to that ask', async () => {
+    kit().backend.hold('destaque_novo/v2/85065');
+    util.prefetchDestaqueNovo();
+    const first = util.buscaDestaqueNovo();
+    expect(kit().backend.requests).toHaveLength(1);
+    kit().backend.release('destaque_novo/v2/85065', { destaque: [] });
+    await expect(first).resolves.toEqual({ destaque: [] });
+    kit().backend.fail('destaque_novo/v2/85065');
+    await expect(util.buscaDestaqueNovo()).rejects.toMatchObject({ status: 500 });
+    expect(kit().backend.requests).toHaveLength(2);
+
+    util.prefetchDestaqueNovo();
+    await settle();
+    await expect(util.buscaDestaqueNovo()).rejects.toMatchObject({ status: 500 });
+    expect(kit().backend.requests).toHaveLength(3);
+  });
+});

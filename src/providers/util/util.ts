@@ -50,6 +50,7 @@ export class UtilProvider {
   readonly API: string = settings.host + 'api/rest/';
   /** The current loading indicator: the client's only changing state. */
   loader: LoadingHandle | null = null;
+  private earlyFeed: Promise<any> | null = null;
 
   /** The HTTP handle for the requests that screens build themselves. */
   readonly http = {
@@ -193,8 +194,20 @@ export class UtilProvider {
 
   // Home feed and published content.
 
-  buscaDestaqueNovo() {
-    return this.get('destaque_novo/v2/' + this.IGREJA_ID);
+  buscaDestaqueNovo(): Promise<any> {
+    const early = this.earlyFeed;
+    this.earlyFeed = null;
+    return early ?? this.get('destaque_novo/v2/' + this.IGREJA_ID);
+  }
+
+  /**
+   * Sends the home feed's request while the app is still starting, for a member who opens on
+   * the feed; the feed's first ask takes this answer instead of sending another request.
+   */
+  prefetchDestaqueNovo(): void {
+    const request = this.get('destaque_novo/v2/' + this.IGREJA_ID);
+    request.catch(() => undefined);
+    this.earlyFeed = request;
   }
 
   buscaNoticia(qtd: number) {
