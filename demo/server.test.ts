@@ -1,28 +1,19 @@
 // @vitest-environment node
 // The demo server stays up whatever address it is sent, and serves the app's own folder only.
 import fs from 'node:fs';
-import nodeHttp from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer } from './server.mjs';
+import { fetchDemo, startDemo } from './testing';
 
 let base = '';
 let close: () => Promise<void>;
 let tmp = '';
 
-function request(pathAndQuery: string, method = 'GET', body?: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = nodeHttp.request(base + pathAndQuery, { method }, (res) => {
-      let text = '';
-      res.on('data', (p: Buffer) => (text += p.toString('utf8')));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const request = async (pathAndQuery: string, method = 'GET', body?: string) => {
+  const reply = await fetchDemo(base + pathAndQuery, { method, body });
+  return { status: reply.status, body: reply.body.toString('utf8') };
+};
 
 beforeAll(async () => {
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-server-'));
@@ -30,10 +21,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(tmp, 'app', 'index.html'), '<title>app</title>');
   fs.mkdirSync(path.join(tmp, 'app-private'));
   fs.writeFileSync(path.join(tmp, 'app-private', 'secret.txt'), 'segredo');
-  const demo = await createDemoServer({ dist: path.join(tmp, 'app'), log: false });
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', () => resolve()));
-  base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
-  close = demo.close;
+  ({ origin: base, close } = await startDemo(path.join(tmp, 'app')));
 });
 
 afterAll(async () => {

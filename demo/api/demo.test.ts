@@ -1,13 +1,11 @@
 // The demo back end answers every request of the app's client with content of the shape its
 // screens read, and keeps the round trips that a screen shows of its own saves.
 import { randomUUID } from 'node:crypto';
-import nodeHttp from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../src/app/settings';
 import { http, HttpFailure } from '../../src/platform/http';
 import { util } from '../../src/providers/util/util';
-import { createDemoServer } from '../server.mjs';
+import { fetchDemo, startDemo } from '../testing';
 
 const T = util.IGREJA_ID;
 const LEADER = { id: 7, codigo: 1007, web_token: 'demo-token-leader' };
@@ -16,23 +14,7 @@ let base = '';
 let close: () => Promise<void>;
 let cookie = '';
 
-interface Reply {
-  status: number;
-  type: string;
-  body: Buffer;
-}
-
-function fetchRaw(address: string): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    nodeHttp
-      .get(address, { headers: { cookie } }, (res) => {
-        const parts: Buffer[] = [];
-        res.on('data', (p: Buffer) => parts.push(p));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body: Buffer.concat(parts) }));
-      })
-      .on('error', reject);
-  });
-}
+const fetchRaw = (address: string) => fetchDemo(address, { cookie });
 
 /** The test and demo builds point the app, and the maps services, at the demo's origin. */
 function toDemo(address: string): string {
@@ -46,9 +28,8 @@ function toDemo(address: string): string {
 }
 
 beforeAll(async () => {
-  const demo = await createDemoServer({ log: false });
-  await new Promise<void>((resolve) => demo.server.listen(0, '127.0.0.1', () => resolve()));
-  base = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}/`;
+  const demo = await startDemo();
+  base = demo.origin + '/';
   close = demo.close;
 });
 
