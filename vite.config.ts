@@ -3,7 +3,7 @@ import type { Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
-import { fromEnv, type Settings } from './src/app/settings.ts';
+import { fromEnv, type Settings } from './src/settings.ts';
 
 const settings = fromEnv(process.env);
 

@@ -1,7 +1,8 @@
 // The layering rules of the source tree, checked on every import:
 // - only src/platform/ calls Ionic's controllers and Capacitor's plugins; screen modules
 //   may register Ionic elements (ion-*.js) and nothing else of the framework;
-// - src/providers/ knows only src/platform/ and the app's settings;
+// - src/settings.ts is the floor: every layer may read it, and it imports nothing;
+// - src/providers/ knows only src/platform/;
 // - a screen imports no other screen, except the main-bundle types and pages/shared.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,18 +32,19 @@ function check(file) {
     if (area !== 'platform' && area !== 'app' && isFramework && !isIonicElement) fail('only src/platform/ uses the framework and the device');
     if (area === 'providers' && specifier.startsWith('.')) {
       const target = path.relative(root, path.resolve(path.dirname(file), specifier)).split(path.sep).join('/');
-      if (!target.startsWith('platform/') && !target.startsWith('providers/') && target !== 'app/settings') fail('providers know only platform/');
+      if (!target.startsWith('platform/') && !target.startsWith('providers/') && target !== 'settings') fail('providers know only platform/');
     }
     if (area === 'pages' && specifier.startsWith('.')) {
       const target = path.relative(root, path.resolve(path.dirname(file), specifier)).split(path.sep).join('/');
       const own = rel.split('/')[1];
-      if (target.startsWith('app/') && target !== 'app/settings') fail('screens do not import the app');
+      if (target.startsWith('app/')) fail('screens do not import the app');
       if (target.startsWith('pages/')) {
         const other = target.split('/')[1];
         if (other !== own && !MAIN_BUNDLE.includes(other)) fail('screens open one another by route name');
       }
     }
-    if (area === 'platform' && specifier.startsWith('.') && !path.resolve(path.dirname(file), specifier).startsWith(path.join(root, 'platform'))) {
+    if (area === 'settings.ts' && specifier.startsWith('.')) fail('settings import nothing of the app');
+    if (area === 'platform' && specifier.startsWith('.') && !path.resolve(path.dirname(file), specifier).startsWith(path.join(root, 'platform')) && path.resolve(path.dirname(file), specifier) !== path.join(root, 'settings')) {
       fail('platform/ depends on nothing of the app');
     }
   }

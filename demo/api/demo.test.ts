@@ -2,7 +2,7 @@
 // screens read, and keeps the round trips that a screen shows of its own saves.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/settings';
 import { http, HttpFailure } from '../../src/platform/http';
 import { util } from '../../src/providers/util/util';
 import { fetchDemo, startDemo } from '../testing';

@@ -9,7 +9,7 @@ import { AboutPage } from '../pages/about/about';
 import { MensagemVozPage } from '../pages/mensagem-voz/mensagem-voz';
 import { ativaPush } from '../providers/push/push';
 import { util } from '../providers/util/util';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 export type OutsideLink = 'abrirFacebook' | 'abrirInstagram' | 'abrirYouTube' | 'abrirLocalizacao';
 

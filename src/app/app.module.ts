@@ -21,8 +21,8 @@ import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-titl
 import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { registerIcons } from '../platform/icons';
 import { startIonic, use } from '../platform/ionic';
-import { nav, type Target } from '../platform/nav';
-import { routes, type Route } from './routes';
+import { nav } from '../platform/nav';
+import { isRoute, resolveTarget } from './routes';
 // The main-bundle screens, opened by type.
 import '../pages/tabs/tabs';
 import '../pages/about/about';
@@ -30,29 +30,6 @@ import '../pages/mensagem-voz/mensagem-voz';
 import '../pages/celula-proxima/celula-proxima';
 import '../pages/pagina-especial/pagina-especial';
 import './app.component';
-
-const byName = new Map<string, Route>(routes.map((r) => [r.name, r]));
-
-/** "CelulaReuniaoDetalheParticipantesPage" → "celula-reuniao-detalhe-participantes". */
-export function segmentOf(routeName: string): string {
-  return routeName
-    .replace(/Page$/, '')
-    .replace(/(?!^)([A-Z])/g, '-$1')
-    .toLowerCase();
-}
-
-export function findRoute(name: string): Route | undefined {
-  return byName.get(name);
-}
-
-/** A route name loads its module and gives its element; a type gives its own. Unknown names fail. */
-export async function resolveTarget(target: Target): Promise<string> {
-  if (typeof target !== 'string') return target.tagName;
-  const route = byName.get(target);
-  if (!route) throw new Error('unknown screen');
-  await route.load();
-  return 'page-' + route.segment;
-}
 
 export const AppModule = {
   bootstrap(): void {
@@ -62,6 +39,6 @@ export const AppModule = {
       ionApp, ionMenu, ionNav, ionTabs, ionTab, ionTabBar, ionTabButton, ionHeader, ionToolbar, ionTitle,
       ionButtons, ionButton, ionBackButton, ionMenuButton, ionContent, ionList, ionItem, ionLabel, ionIcon,
     );
-    nav.setResolver(resolveTarget, (name) => byName.has(name));
+    nav.setResolver(resolveTarget, isRoute);
   },
 };

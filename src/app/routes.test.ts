@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CelulaProximaPage } from '../pages/celula-proxima/celula-proxima';
-import { resolveTarget, segmentOf } from './app.module';
+import { resolveTarget, segmentOf } from './routes';
 import { routes } from './routes';
 
 describe('route table', () => {

@@ -1,5 +1,6 @@
 // The lazily loaded screens: route name = type name, segment by the kebab rule,
 // one module per screen. A screen's module loads the first time it is opened.
+import type { Target } from '../platform/nav';
 
 export interface Route {
   name: string;
@@ -94,3 +95,26 @@ export const routes: Route[] = [
   { name: 'VideoDetalhePage', segment: 'video-detalhe', load: () => import('../pages/video-detalhe/video-detalhe.module') },
   { name: 'VideosPage', segment: 'videos', load: () => import('../pages/videos/videos.module') },
 ];
+
+const byName = new Map<string, Route>(routes.map((r) => [r.name, r]));
+
+/** "CelulaReuniaoDetalheParticipantesPage" → "celula-reuniao-detalhe-participantes". */
+export function segmentOf(routeName: string): string {
+  return routeName
+    .replace(/Page$/, '')
+    .replace(/(?!^)([A-Z])/g, '-$1')
+    .toLowerCase();
+}
+
+export function isRoute(name: string): boolean {
+  return byName.has(name);
+}
+
+/** A route name loads its module and gives its element; a type gives its own. Unknown names fail. */
+export async function resolveTarget(target: Target): Promise<string> {
+  if (typeof target !== 'string') return target.tagName;
+  const route = byName.get(target);
+  if (!route) throw new Error('unknown screen');
+  await route.load();
+  return 'page-' + route.segment;
+}

@@ -65,6 +65,17 @@ export interface RequestOptions {
 
 export type Transport = (address: string, options: RequestOptions) => Promise<unknown>;
 
+/** A 2xx answer's body as JSON (a byte-order mark ignored); anything else fails. */
+async function jsonOf(response: Response): Promise<unknown> {
+  if (response.status < 200 || response.status > 299) throw new HttpFailure(response.status, 'status');
+  const body = await response.text();
+  try {
+    return JSON.parse(body.replace(/^\uFEFF/, ''));
+  } catch {
+    throw new HttpFailure(response.status, 'not json');
+  }
+}
+
 async function fetchJson(address: string, options: RequestOptions): Promise<unknown> {
   const controller = options.timeout ? new AbortController() : undefined;
   const timer = controller ? setTimeout(() => controller.abort(), options.timeout) : undefined;
@@ -75,13 +86,7 @@ async function fetchJson(address: string, options: RequestOptions): Promise<unkn
     } catch {
       throw new HttpFailure(0, controller?.signal.aborted ? 'timeout' : 'unreachable');
     }
-    if (response.status < 200 || response.status > 299) throw new HttpFailure(response.status, 'status');
-    const body = await response.text();
-    try {
-      return JSON.parse(body.replace(/^\uFEFF/, ''));
-    } catch {
-      throw new HttpFailure(response.status, 'not json');
-    }
+    return await jsonOf(response);
   } finally {
     if (timer) clearTimeout(timer);
   }
@@ -102,5 +107,38 @@ export const http = {
       return Promise.reject(new HttpFailure(0, 'bad query'));
     }
     return http.transport(full, options) as Promise<T>;
+  },
+};
+
+export interface UploadFile {
+  /** The form field that carries the file. */
+  field: string;
+  /** The file name the server receives. */
+  name: string;
+  data: Blob;
+}
+
+export type UploadTransport = (address: string, body: FormData) => Promise<unknown>;
+
+async function postForm(address: string, body: FormData): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(address, { method: 'POST', body });
+  } catch {
+    throw new HttpFailure(0, 'unreachable');
+  }
+  return jsonOf(response);
+}
+
+export const upload = {
+  /** Replaced by the unit-test kit; the app uses fetch. */
+  transport: postForm as UploadTransport,
+
+  /** A multipart POST: the file first, then the fields in their order; the answer parsed as JSON. */
+  post<T = unknown>(address: string, file: UploadFile, fields: [string, string][]): Promise<T> {
+    const body = new FormData();
+    body.append(file.field, file.data, file.name);
+    for (const [key, value] of fields) body.append(key, value);
+    return upload.transport(address, body) as Promise<T>;
   },
 };

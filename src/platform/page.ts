@@ -64,3 +64,12 @@ export class Page extends LitElement {
     return this;
   }
 }
+
+/**
+ * Tells a screen that it is about to come into view, as the framework's stacks do: the tab bar
+ * uses it on a tab switch, where the framework sends nothing. Screens and their controllers
+ * listen to the event.
+ */
+export function enterView(page: Element | null | undefined): void {
+  page?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+}

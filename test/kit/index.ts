@@ -2,9 +2,10 @@
 // record what the code asked for: requests (path and query in order), pushes, modals,
 // alerts, toasts, loading indicators and browser hand-overs.
 import { browser } from '../../src/platform/browser';
+import { camera, type CameraService } from '../../src/platform/camera';
 import { device } from '../../src/platform/device';
 import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
-import { http, HttpFailure } from '../../src/platform/http';
+import { http, HttpFailure, upload, type UploadTransport } from '../../src/platform/http';
 import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
 
 export interface Recorded {
@@ -73,6 +74,42 @@ export class FakeBackend {
   };
 }
 
+export interface RecordedUpload {
+  address: string;
+  /** The multipart fields in order; a file shows as "file:" + its name. */
+  fields: [string, string][];
+}
+
+/**
+ * Uploads: each is recorded and waits until the test answers it, so tests choose the order
+ * in which answers arrive. `answer` and `fail` settle the oldest pending one unless told which.
+ */
+export class FakeUploads {
+  sent: RecordedUpload[] = [];
+  private pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+
+  transport: UploadTransport = (address, body) => {
+    const fields: [string, string][] = [];
+    for (const [key, value] of body.entries()) {
+      fields.push([key, typeof value === 'string' ? value : 'file:' + (value as File).name]);
+    }
+    this.sent.push({ address, fields });
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  };
+
+  answer(value: unknown, index = 0): void {
+    this.pending.splice(index, 1)[0]?.resolve(structuredClone(value));
+  }
+
+  fail(index = 0): void {
+    this.pending.splice(index, 1)[0]?.reject(new HttpFailure(500, 'status'));
+  }
+
+  get waiting(): number {
+    return this.pending.length;
+  }
+}
+
 export interface NavCall {
   stack: string;
   op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'attach';
@@ -127,6 +164,9 @@ export interface Kit {
   sheets: ActionSheetOptions[];
   loading: { shown: number; open: number };
   opened: { address: string; how: 'system' | 'inapp' }[];
+  /** What the camera hands back next: a picture, or null for a cancel. */
+  camera: { next: Blob | null; taken: number };
+  uploads: FakeUploads;
   platform: { ios: boolean; android: boolean; device: boolean };
   /** Taps the button of the last alert whose text is `text`. */
   tapAlert(text: string, value?: unknown): unknown;
@@ -154,6 +194,8 @@ export function installKit(): Kit {
     sheets: [],
     loading: { shown: 0, open: 0 },
     opened: [],
+    camera: { next: new Blob(['jpeg'], { type: 'image/jpeg' }), taken: 0 },
+    uploads: new FakeUploads(),
     platform: { ios: false, android: false, device: false },
     tapAlert(text, value) {
       for (let i = k.alerts.length - 1; i >= 0; i--) {
@@ -165,6 +207,13 @@ export function installKit(): Kit {
   };
   current = k;
   http.transport = k.backend.transport;
+  upload.transport = k.uploads.transport;
+  Object.assign(camera, {
+    takePicture: async () => {
+      k.camera.taken++;
+      return k.camera.next;
+    },
+  } satisfies CameraService);
   Object.assign(dialogs, {
     alert: async (o: AlertOptions) => void k.alerts.push(o),
     toast: async (m: string) => void k.toasts.push(m),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, tap, text } from '../../../test/kit';
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 import { FALLBACK_IMAGE } from '../../providers/util/util';
 import { loadCarousels } from './carousel';
 import './destaque-novo';

@@ -2,7 +2,7 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 import { titleBar } from '../../platform/bars';
 import { browser, isWebAddress } from '../../platform/browser';
 import { nav } from '../../platform/nav';

@@ -2,7 +2,7 @@
 import { html } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { nav } from '../../platform/nav';
-import { Page } from '../../platform/page';
+import { enterView, Page } from '../../platform/page';
 import { storage } from '../../platform/storage';
 import { util } from '../../providers/util/util';
 
@@ -29,8 +29,6 @@ export function visibleTabs(bloqueado: string | null, leader: boolean): TabDef[]
   return tabs;
 }
 
-type Lifecycle = HTMLElement & { ionViewWillEnter?: () => void };
-
 export class TabsPage extends Page {
   static readonly tagName = 'app-tabs';
   /** "bloqueado" as read when this tab bar was created. */
@@ -52,11 +50,11 @@ export class TabsPage extends Page {
 
   /** A screen over the tab bar popped back: the selected tab's screen comes into view again. */
   ionViewWillEnter(): void {
-    this.activePage()?.ionViewWillEnter?.();
+    enterView(this.activePage());
   }
 
-  private activePage(): Lifecycle | null {
-    const pages = this.querySelectorAll<Lifecycle>(`ion-tab[tab="${this.selected}"] > ion-nav > .ion-page`);
+  private activePage(): HTMLElement | null {
+    const pages = this.querySelectorAll<HTMLElement>(`ion-tab[tab="${this.selected}"] > ion-nav > .ion-page`);
     return pages.length ? pages[pages.length - 1] : null;
   }
 
@@ -64,7 +62,7 @@ export class TabsPage extends Page {
     const first = this.selected === event.detail.tab;
     this.selected = event.detail.tab;
     this.attachRoot(this.querySelector(`ion-tab[tab="${this.selected}"] > ion-nav`) ?? undefined);
-    if (!first) this.activePage()?.ionViewWillEnter?.();
+    if (!first) enterView(this.activePage());
   }
 
   /** A tab's root screen loads when the tab is first shown, so the first screen fetches only its own. */

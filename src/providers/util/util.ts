@@ -1,5 +1,5 @@
 // The app's one back-end client and its shared helpers.
-import { settings } from '../../app/settings';
+import { settings } from '../../settings';
 import { dialogs, type AlertOptions, type LoadingHandle } from '../../platform/dialogs';
 import { http, HttpFailure, type QueryRecord } from '../../platform/http';
 import { storage } from '../../platform/storage';
