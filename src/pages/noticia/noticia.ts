@@ -1,23 +1,28 @@
 // The news list, loaded by offset in batches of 10 as the member scrolls.
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { infiniteScroll, KINDS, openDetail, PagedListPage, thumbRow, type Rec, type ScrollHandle } from '../shared/published';
+import type { Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { PagedList, type ScrollHandle } from '../shared/paged-list';
+import { KINDS, openDetail, thumbRow } from '../shared/published';
 
-export class NoticiaPage extends PagedListPage {
+export class NoticiaPage extends Page {
   readonly kind = KINDS.noticia;
-  protected readonly step = 10;
+  readonly lista = new PagedList(this, { step: 10, request: (offset) => util.buscaNoticia(offset) });
+
+  get dados(): Rec[] {
+    return this.lista.items;
+  }
 
   protected start(): void {
-    void this.buscaNoticia(0);
+    void this.lista.load();
   }
 
-  buscaNoticia(offset: number, handle?: ScrollHandle): Promise<void> {
-    return this.loadBatch(offset, handle);
-  }
-
-  protected requestBatch(offset: number): Promise<unknown> {
-    return util.buscaNoticia(offset);
+  /** The next batch, from the infinite scroll. */
+  buscaNoticia(handle?: ScrollHandle): Promise<void> {
+    return this.lista.next(handle);
   }
 
   abreDetalhe(item: Rec): void {
@@ -28,13 +33,11 @@ export class NoticiaPage extends PagedListPage {
     return html`${titleBar(this, this.kind.listTitle)}
       <ion-content>
         <ion-list>
-          ${this.dados.map((item: Rec) =>
-            thumbRow(this.kind.picture(item), item.titulo, item.sub_titulo ?? '', () => this.abreDetalhe(item)),
-          )}
+          ${this.dados.map((item) => thumbRow(this.kind.picture(item), item.titulo, item.sub_titulo ?? '', () => this.abreDetalhe(item)))}
         </ion-list>
-        ${infiniteScroll(this)}
+        ${this.lista.scroll()}
       </ion-content>`;
   }
 }
 
-customElements.define('page-noticia', NoticiaPage);
+defineScreen('page-noticia', NoticiaPage);

@@ -1,16 +1,22 @@
 // The church's notice board: read only, texts shown as they are written.
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { loadList, OneRequestList } from '../shared/published';
+import type { Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { requestList } from '../shared/request';
 
-export class NotificacaoPage extends OneRequestList {
+export class NotificacaoPage extends Page {
+  @state() dados: Rec[] = [];
+
   protected start(): void {
     void this.buscaNotificacoes();
   }
 
   async buscaNotificacoes(): Promise<void> {
-    this.dados = await loadList(() => util.buscaNotificacoes());
+    this.dados = (await requestList(() => util.buscaNotificacoes())) ?? [];
   }
 
   render() {
@@ -31,4 +37,4 @@ export class NotificacaoPage extends OneRequestList {
   }
 }
 
-customElements.define('page-notificacao', NotificacaoPage);
+defineScreen('page-notificacao', NotificacaoPage);
