@@ -15,7 +15,7 @@ const env = {
   APP_VIDEO_THUMB_HOST: `${origin}/demo/video`,
   APP_VIDEO_EMBED_HOST: `${origin}/demo/video`,
   APP_TEST_HOOKS: test ? '1' : '0',
-  APP_OUT_DIR: test ? '../dist-test' : '../dist',
+  APP_OUT_DIR: process.env.APP_OUT_DIR || (test ? '../dist-test' : '../dist'),
 };
 
 const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
