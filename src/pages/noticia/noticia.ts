@@ -17,12 +17,11 @@ export class NoticiaPage extends Page {
   }
 
   protected start(): void {
-    void this.lista.load();
+    void this.buscaNoticia(0);
   }
 
-  /** The next batch, from the infinite scroll. */
-  buscaNoticia(handle?: ScrollHandle): Promise<void> {
-    return this.lista.next(handle);
+  buscaNoticia(offset: number, handle?: ScrollHandle): Promise<void> {
+    return this.lista.loadAt(offset, handle);
   }
 
   abreDetalhe(item: Rec): void {
