@@ -214,7 +214,11 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     if (pathname.startsWith('/demo/video/vi/')) return picture(res, pathname, 480, 360);
     if (pathname === '/demo/maps.js') return send(res, 200, fs.readFileSync(path.join(here, 'maps-stub.js')), TYPES['.js']);
     if (pathname.startsWith('/demo/video/embed/')) {
-      return send(res, 200, '<!doctype html><title>Vídeo</title><body style="margin:0;background:#000;color:#fff">Vídeo de demonstração</body>', TYPES['.html']);
+      // Late, as a real player is: the screens' own indicator must wait for it.
+      const body = '<!doctype html><title>Vídeo</title><body style="margin:0;background:#000;color:#fff">Vídeo de demonstração</body>';
+      const timer = setTimeout(() => send(res, 200, body, TYPES['.html']), 800);
+      res.on('close', () => clearTimeout(timer));
+      return;
     }
     return serveFile(res, url.pathname, /\bgzip\b/.test(req.headers['accept-encoding'] ?? ''));
   });

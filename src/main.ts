@@ -1,6 +1,6 @@
 import './app/early';
 import { AppModule } from './app/app.module';
-import { nav } from './platform/nav';
+import { openForTest } from './app/test-hooks';
 
 declare const __APP_TEST_HOOKS__: boolean;
 
@@ -9,6 +9,6 @@ AppModule.bootstrap();
 if (__APP_TEST_HOOKS__) {
   // Browser tests reach the screens that nothing in the app opens.
   (window as unknown as { appTest: unknown }).appTest = {
-    open: (routeName: string, params?: Record<string, unknown>) => nav.root().push(routeName, params),
+    open: openForTest,
   };
 }

@@ -22,6 +22,10 @@ export interface Settings {
   instagramUrl: string;
   youtubeUrl: string;
   locationUrl: string;
+  /** The church radio's station page, opened in the system browser. */
+  radioUrl: string;
+  /** The hymnal page, opened in the in-app browser. */
+  hinarioUrl: string;
   testHooks: boolean;
 }
 
@@ -59,6 +63,8 @@ export function fromEnv(env: Env): Settings {
     instagramUrl: pick('APP_INSTAGRAM_URL', 'https://www.instagram.com/igrejaorvanel'),
     youtubeUrl: pick('APP_YOUTUBE_URL', 'https://www.youtube.com/@igrejaorvanel/videos'),
     locationUrl: pick('APP_LOCATION_URL', 'https://www.google.com/maps/place/Igreja+Orvanel'),
+    radioUrl: pick('APP_RADIO_URL', 'https://radio.orvanel.org/'),
+    hinarioUrl: pick('APP_HINARIO_URL', 'https://hinario.orvanel.org/'),
     testHooks: env.APP_TEST_HOOKS === '1',
   };
 }

@@ -1,7 +1,6 @@
 // Church information and media: the church's page, leaders, service times, ministries,
-// branches, videos, podcast (with its audio files), photo albums, birthdays, business
-// directory, agenda and events.
-import { MONTHS, T, daysFromToday, hash, isoDay, page } from '../lib/sample.mjs';
+// branches, birthdays, business directory, agenda and events.
+import { MONTHS, T, daysFromToday, isoDay, page } from '../lib/sample.mjs';
 
 const IGREJA = {
   nome: 'Igreja Orvanel',
@@ -42,34 +41,6 @@ const FILIAIS = [
   { nome: 'Orvanel Sobradinho', endereco: 'Quadra 8, Área Especial 2, Sobradinho - DF', imagem: 'sobradinho.jpg', lider_nome: 'Pr. Jonas Lacerda', email: '', telefone: '(61) 3591-2200', informacoes: '<p>Cultos aos domingos às 18h.</p>' },
   { nome: 'Orvanel Gama', endereco: 'Setor Central, Quadra 1, Gama - DF', imagem: '', lider_nome: '', email: '', telefone: '', informacoes: '<p>Congregação em formação: reuniões nas casas enquanto o templo é construído.</p>' },
 ];
-
-const VIDEOS = [
-  ['orvCulto001', 'Culto da Família: Firmes na esperança', 'Mensagem do Pr. Ricardo Almeida sobre Hebreus 10.'],
-  ['orvCulto002', 'Louvor ao vivo: Grande é o Senhor', 'Ministério de Louvor e Adoração no culto de domingo.'],
-  ['orvJovem003', 'Culto de Jovens: Escolhas que marcam', 'Pr. Daniel Fontes fala aos jovens sobre decisões.'],
-  ['orvEnsin004', 'Culto de Ensino: A oração do Pai Nosso', 'Série de estudos em Mateus 6.'],
-  ['orvBatis005', 'Batismo nas águas', 'Trinta e dois irmãos desceram às águas neste domingo.'],
-  ['orvNews0006', 'OVN News: o mês na Orvanel', 'As notícias da igreja, das células e dos ministérios.'],
-  ['orvMissao07', 'Missões: notícias do campo', 'Testemunhos dos missionários que a igreja sustenta.'],
-].map(([key_video, titulo, descricao]) => ({ key_video, titulo, descricao: `<p>${descricao}</p>` }));
-
-const AUDIOS = [
-  { arquivo: 'firmes-na-esperanca.wav', nome: 'Pr. Ricardo Almeida', titulo: 'Firmes na esperança' },
-  { arquivo: 'o-pai-nosso.wav', nome: 'Pr. Daniel Fontes', titulo: 'A oração do Pai Nosso' },
-  { arquivo: 'familia-abencoada.wav', nome: 'Pra. Sílvia Almeida', titulo: 'Família abençoada' },
-  { arquivo: 'graca-que-alcanca.wav', nome: 'Pr. Jorge Menezes', titulo: 'A graça que alcança' },
-];
-
-const ALBUM_NAMES = ['Batismo nas águas', 'Culto da Família', 'Retiro de Jovens', 'Encontro de Casais', 'Festa das Crianças', 'Ação Social no Gama', 'Conferência de Missões', 'Aniversário da Igreja'];
-const GALERIA = Array.from({ length: 23 }, (_, k) => {
-  const id = 323 - k;
-  return {
-    id,
-    titulo: `${ALBUM_NAMES[k % ALBUM_NAMES.length]} — ${MONTHS[11 - (k % 12)]}`,
-    imagem: 'capa.jpg',
-    fotos: Array.from({ length: 4 + (hash(String(id)) % 5) }, (_, n) => ({ galeria_foto_id: id, imagem_grande: `foto-${n + 1}.jpg` })),
-  };
-});
 
 const BIRTHDAY_NAMES = ['Antônio Carlos Braga', 'Bruna Vasconcelos', 'Cláudia Regina Pimentel', 'Douglas Amaral', 'Elisângela Moura', 'Fábio Guimarães', 'Gisele Tavares de Azevedo', 'Henrique Sales'];
 
@@ -170,37 +141,12 @@ function eventos() {
   }));
 }
 
-/** A short, quiet tone as an 8 kHz mono WAV: enough for a player to load and play a track. */
-function tone(seconds = 3) {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write('RIFF', 0, 'ascii');
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8, 'ascii');
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20); // PCM
-  wav.writeUInt16LE(1, 22); // mono
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36, 'ascii');
-  wav.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++) wav[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate) * Math.min(1, (samples - i) / rate));
-  return wav;
-}
-const TONE = tone();
-
 export const routes = [
-  { path: new RegExp(`^video/${T}/([^/]+)/([^/]+)$`), answer: (ctx) => page(VIDEOS, ctx.params[0], 20) },
-  { path: `audio/${T}`, answer: () => AUDIOS },
   { path: `igreja/${T}`, answer: () => IGREJA },
   { path: `corpo/igreja/${T}`, answer: () => PASTORES },
   { path: `culto/${T}`, answer: () => CULTOS },
   { path: `ministerio/${T}`, answer: () => MINISTERIOS },
   { path: `filiais/${T}`, answer: () => FILIAIS },
-  { path: new RegExp(`^galeria/fotos/${T}/([^/]+)$`), answer: (ctx) => page(GALERIA, ctx.params[0]) },
   { path: `aniversariante/${T}`, answer: aniversariantes },
   { path: `visao/aniversariantes/${T}`, answer: aniversariantesVisao },
   { path: `servicos/categoria/${T}`, answer: () => CATEGORIAS },
@@ -209,5 +155,3 @@ export const routes = [
   { path: new RegExp(`^evento/${T}/([^/]+)$`), answer: (ctx) => page(eventos(), ctx.params[0]) },
 ];
 
-// The podcast's tracks are files on the back end, beside its pictures: any name plays the tone.
-export const files = [{ path: new RegExp(`^imagem/cliente_${T}/audio/[^/]+$`), answer: () => ({ __file: TONE, type: 'audio/wav' }) }];

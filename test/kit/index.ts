@@ -7,6 +7,9 @@ import { device } from '../../src/platform/device';
 import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
 import { http, HttpFailure, upload, type UploadTransport } from '../../src/platform/http';
 import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
+import { audio, type AudioService, type AudioTrack, type Track, type TrackState } from '../../src/platform/audio';
+import { photoViewer, type PhotoViewerOptions, type PhotoViewerService, type ViewerPhoto } from '../../src/platform/photo-viewer';
+import { videoFrames, type EmbedAddress, type VideoFrame } from '../../src/platform/video';
 
 export interface Recorded {
   address: string;
@@ -145,6 +148,61 @@ export class FakeStack implements Stack {
   }
 }
 
+/** The video frame: records the addresses it was given; a test fires its loads. */
+export class FakeFrame implements VideoFrame {
+  /** A stand-in element: happy-dom's frames try to load pages. */
+  readonly element = Object.assign(document.createElement('div'), { className: 'video-frame' });
+  shown: string[] = [];
+  cleared = 0;
+  current: EmbedAddress | null = null;
+  private listeners: ((address: EmbedAddress | null) => void)[] = [];
+  show(address: EmbedAddress) {
+    this.current = address;
+    this.shown.push(address);
+  }
+  clear() {
+    this.current = null;
+    this.cleared++;
+  }
+  onLoad(listener: (address: EmbedAddress | null) => void) {
+    this.listeners.push(listener);
+  }
+  /** A load event: of the address it holds, or of the empty frame. */
+  load(empty = false) {
+    for (const l of this.listeners) l(empty ? null : this.current);
+  }
+}
+
+/** An audio track whose state a test sets; taps on its control are counted. */
+export class FakeTrack implements AudioTrack {
+  toggles = 0;
+  pauses = 0;
+  released = false;
+  current: TrackState = { playing: false, loading: false, position: 0, duration: 0 };
+  private listeners: (() => void)[] = [];
+  constructor(readonly track: Track) {}
+  state() {
+    return { ...this.current };
+  }
+  toggle() {
+    this.toggles++;
+  }
+  pause() {
+    this.pauses++;
+    this.set({ playing: false, loading: false });
+  }
+  onChange(listener: () => void) {
+    this.listeners.push(listener);
+  }
+  release() {
+    this.released = true;
+  }
+  set(next: Partial<TrackState>) {
+    this.current = { ...this.current, ...next };
+    this.listeners.forEach((l) => l());
+  }
+}
+
 export interface ModalCall {
   target: string;
   params: Params;
@@ -163,6 +221,11 @@ export interface Kit {
   toasts: string[];
   sheets: ActionSheetOptions[];
   loading: { shown: number; open: number };
+  /** Every loading indicator, the client's and the screens' own, with its text. */
+  indicators: { message: string; open: boolean }[];
+  frames: FakeFrame[];
+  tracks: FakeTrack[];
+  viewers: { photos: ViewerPhoto[]; options: PhotoViewerOptions }[];
   opened: { address: string; how: 'system' | 'inapp' }[];
   /** What the camera hands back next: a picture, or null for a cancel. */
   camera: { next: Blob | null; taken: number };
@@ -193,6 +256,10 @@ export function installKit(): Kit {
     toasts: [],
     sheets: [],
     loading: { shown: 0, open: 0 },
+    indicators: [],
+    frames: [],
+    tracks: [],
+    viewers: [],
     opened: [],
     camera: { next: new Blob(['jpeg'], { type: 'image/jpeg' }), taken: 0 },
     uploads: new FakeUploads(),
@@ -218,19 +285,39 @@ export function installKit(): Kit {
     alert: async (o: AlertOptions) => void k.alerts.push(o),
     toast: async (m: string) => void k.toasts.push(m),
     actionSheet: async (o: ActionSheetOptions) => void k.sheets.push(o),
-    loading: () => {
+    loading: (message: string) => {
       k.loading.shown++;
       k.loading.open++;
+      const indicator = { message, open: true };
+      k.indicators.push(indicator);
       let closed = false;
       return {
         dismiss() {
           if (closed) return;
           closed = true;
+          indicator.open = false;
           k.loading.open--;
         },
       };
     },
   });
+  Object.assign(videoFrames, {
+    create: () => {
+      const frame = new FakeFrame();
+      k.frames.push(frame);
+      return frame;
+    },
+  } satisfies typeof videoFrames);
+  Object.assign(audio, {
+    load: (track: Track) => {
+      const t = new FakeTrack(track);
+      k.tracks.push(t);
+      return t;
+    },
+  } satisfies AudioService);
+  Object.assign(photoViewer, {
+    open: async (photos: ViewerPhoto[], options: PhotoViewerOptions) => void k.viewers.push({ photos, options }),
+  } satisfies PhotoViewerService);
   Object.assign(nav, {
     root: () => k.root,
     stackOf: () => k.stack,

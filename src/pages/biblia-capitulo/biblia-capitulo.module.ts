@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-biblia-capitulo', 'BibliaCapituloPage');
+import './biblia-capitulo.css';
+import './biblia-capitulo';

@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-biblia-leitura', 'BibliaLeituraPage');
+import './biblia-leitura.css';
+import './biblia-leitura';

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-galeria-foto', 'GaleriaFotoPage');
+import '../shared/grid.css';
+import './galeria-foto.css';
+import './galeria-foto';

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-hinario', 'HinarioPage');
+import './hinario';

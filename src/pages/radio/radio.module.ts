@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-radio', 'RadioPage');
+import './radio.css';
+import './radio';

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-transmissao', 'TransmissaoPage');
+import '../shared/video-player.css';
+import './transmissao.css';
+import './transmissao';

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-video-detalhe', 'VideoDetalhePage');
+import '../shared/video-player.css';
+import './video-detalhe.css';
+import './video-detalhe';

@@ -1,3 +1,3 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-videos', 'VideosPage');
+import '../shared/grid.css';
+import './videos.css';
+import './videos';
