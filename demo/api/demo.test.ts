@@ -112,7 +112,7 @@ const rows: Row[] = [
   ours('aconselhamentoListagem', 'list', () => util.aconselhamentoListagem({ visao_membro_id: LEADER.id }), ['id', 'data', 'inicio', 'fim', 'status']),
   ours('enviaPedidoOracao', 'value', () => util.enviaPedidoOracao({ nome: 'Ana Souza', texto: 'Pela saúde da minha mãe', token_id: null })),
   ours('enviaFaleConosco', 'value', () => util.enviaFaleConosco({ nome: 'Ana Souza', email: 'ana@orvanel.org', telefone: '61 98765-4321', texto: 'Qual o horário da secretaria?' })),
-  ours('escolaLogin', 'record', () => util.escolaLogin('daniel', 'segredo'), ['id']),
+  ours('escolaLogin', 'record', () => util.escolaLogin('daniel', 'escola123'), ['id']),
   ours('escolaListar', 'list', () => util.escolaListar(3), ['id', 'nome']),
   ours('escolaMaterial', 'list', () => util.escolaMaterial(21), ['titulo', 'texto', 'link', 'arquivo']),
   ours('escolaAlunos', 'list', () => util.escolaAlunos(21), ['id', 'nome']),
@@ -247,6 +247,13 @@ describe('round trips that a screen shows', () => {
     expect(booking).toMatchObject({ inicio: slot.inicio, fim: slot.fim, status: 0 });
     const after = await util.aconselhamentoListagem({ visao_membro_id: LEADER.id, id: booking.id });
     expect(after.find((b: { id: number }) => b.id === booking.id).status).toBe(2);
+  });
+
+  it('the school lets in only the README\'s teacher; pupils come with number and text ids', async () => {
+    expect(await util.escolaLogin('daniel', 'errada')).toBe(false);
+    expect(await util.escolaLogin('', '')).toBe(false);
+    const ids = (await util.escolaAlunos(21)).map((a: { id: unknown }) => typeof a.id);
+    expect(new Set(ids)).toEqual(new Set(['number', 'string']));
   });
 
   it('a new pupil is in the class list that the report screen reads', async () => {

@@ -19,6 +19,7 @@ const openDay = (data) => /^\d{4}-\d{2}-\d{2}$/.test(data ?? '') && new Date(`${
 // `_pastor` and `_slot` tie a booking to the slot it takes, beside what the screen reads.
 const bookingsOf = (ctx, member) =>
   kept(ctx, `bookings_${member}`, () => [
+    { id: 500, data: daysFromToday(3), inicio: '10:00', fim: '11:00', status: 0, _pastor: 2, _slot: 202 },
     { id: 501, data: daysFromToday(5), inicio: '10:00', fim: '11:00', status: 1, _pastor: 1, _slot: 102 },
     { id: 502, data: daysFromToday(12), inicio: '15:00', fim: '16:00', status: 2, _pastor: 2, _slot: 204 },
   ]);
@@ -58,8 +59,9 @@ function agendamentos(ctx) {
   return list.map(visible);
 }
 
-// The church school. Any teacher who types a log-in and a password is let in as the
-// school's coordinator, one of the church's leaders.
+// The church school: one teacher account (the README names it), the school's coordinator,
+// one of the church's leaders; any other log-in or password is refused with false.
+export const TEACHER_LOGIN = ['daniel', 'escola123'];
 const TEACHER = { id: 3, nome: 'Pr. Daniel Fontes', email: 'daniel.fontes@orvanel.org' };
 const TURMAS = [
   { id: 21, nome: 'Classe de Adultos' },
@@ -68,8 +70,10 @@ const TURMAS = [
   { id: 24, nome: 'Curso de Batismo' },
 ];
 const PUPILS = ['Adriana Seixas', 'Benedito Ramos', 'Carolina Queiroz', 'Daniela Xavier', 'Emerson Lobo', 'Flávia Couto'];
+// Some back ends send pupil ids as texts: every second pupil's id is one.
 const pupilsOf = (ctx, turma) =>
-  kept(ctx, `pupils_${turma.id}`, () => PUPILS.slice(0, 3 + (turma.id % 4)).map((nome, k) => ({ id: turma.id * 100 + k + 1, nome })));
+  kept(ctx, `pupils_${turma.id}`, () =>
+    PUPILS.slice(0, 3 + (turma.id % 4)).map((nome, k) => ({ id: k % 2 ? String(turma.id * 100 + k + 1) : turma.id * 100 + k + 1, nome })));
 const turmaOf = (id) => TURMAS.find((t) => String(t.id) === String(id));
 const alunos = (ctx, turma) => (turma ? pupilsOf(ctx, turma) : []);
 
@@ -102,7 +106,10 @@ export const routes = [
   { path: 'aconselhamento/listagem', answer: agendamentos },
   { path: `pedido_oracao/${T}`, answer: () => true },
   { path: `fale/conosco/${T}`, answer: () => true },
-  { path: `corpoigrejalogin/${T}`, answer: (ctx) => (ctx.query.get('login') && ctx.query.get('senha') ? TEACHER : false) },
+  {
+    path: `corpoigrejalogin/${T}`,
+    answer: (ctx) => (ctx.query.get('login') === TEACHER_LOGIN[0] && ctx.query.get('senha') === TEACHER_LOGIN[1] ? TEACHER : false),
+  },
   { path: 'escolalistar', answer: (ctx) => (ctx.query.get('corpo_igreja_id') ? TURMAS : []) },
   { path: /^escolaMaterial\/([^/]+)$/, answer: (ctx) => materiais(ctx, turmaOf(ctx.params[0])) },
   { path: /^escolaAlunos\/([^/]+)$/, answer: (ctx) => alunos(ctx, turmaOf(ctx.params[0])) },

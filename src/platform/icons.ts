@@ -8,6 +8,7 @@ import {
   home, homeOutline, image, informationCircle, location, logoFacebook, logoInstagram, logoWhatsapp,
   logoYoutube, mail, map, menu, musicalNotes, notifications, people, person, play, pause, search, send,
   time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd,
+  eye, checkmarkCircle, closeCircle,
 } from 'ionicons/icons';
 
 export const iconTable: Record<string, string> = {
@@ -64,6 +65,9 @@ export const iconTable: Record<string, string> = {
   chatbubbles,
   list,
   radio,
+  eye,
+  'checkmark-circle': checkmarkCircle,
+  'close-circle': closeCircle,
 };
 
 let done = false;

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-escola-listagem', 'EscolaListagemPage');
+import './escola-listagem';

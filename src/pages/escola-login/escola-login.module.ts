@@ -1,3 +1,5 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { use } from '../../platform/ionic';
+import './escola-login';
 
-placeholderPage('page-escola-login', 'EscolaLoginPage');
+use(ionInput);

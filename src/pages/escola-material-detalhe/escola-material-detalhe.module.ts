@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-escola-material-detalhe', 'EscolaMaterialDetalhePage');
+import './escola-material-detalhe';

@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as ionTextarea } from '@ionic/core/components/ion-textarea.js';
+import { use } from '../../platform/ionic';
+import './pedido-oracao';
 
-placeholderPage('page-pedido-oracao', 'PedidoOracaoPage');
+use(ionInput, ionTextarea);
