@@ -156,7 +156,7 @@ const LEADERS = [
   { codigo: 2002, nome: 'Patrícia Gomes Lima', people: [[411, 'Patrícia Gomes Lima'], [412, 'Renata Cardoso']] },
   { codigo: 2003, nome: 'Roberto Carlos Nunes', people: [[421, 'Roberto Carlos Nunes'], [422, 'Felipe Barbosa'], [423, 'Camila Freitas']] },
 ];
-const YEAR = '2018';
+const YEAR = String(new Date().getFullYear());
 const meetingsIn = (id, mes) => (/^(0[1-9]|1[0-2])$/.test(mes) ? hash(`${id}/${mes}`) % 5 : 0);
 const PLACES = ['Casa da família Andrade, SQS 308', 'Casa do Diego, Guará II', 'Salão da igreja, sala 3', 'Apartamento da Renata, Sudoeste'];
 const TYPES = ['Multiplicação', 'Experiência', 'Criança'];
@@ -168,7 +168,8 @@ function reunioes(id, mes) {
     const h = hash(`${id}/${mes}/${k}`);
     return {
       local: PLACES[h % PLACES.length],
-      data_hora: `${YEAR}-${mes}-${String(3 + k * 7).padStart(2, '0')}`,
+      // Some meetings carry their time after the day.
+      data_hora: `${YEAR}-${mes}-${String(3 + k * 7).padStart(2, '0')}${k % 2 ? ' 19:30:00' : ''}`,
       tipo_celula: TYPES[h % TYPES.length],
       oferta: h % 4 === 0 ? '' : `${20 + (h % 60)}.${h % 2 ? '50' : '00'}`,
       acontecimentos: ['Louvor, estudo da palavra e oração pelos enfermos.', 'Duas visitas novas e um lanche de confraternização.', 'Testemunhos e oração pelas famílias.'][h % 3],
@@ -187,14 +188,14 @@ const GROUPS = [
   { nome: 'PG Asa Norte', dia: 'Terça-feira', bairro: 'Asa Norte', lider: 'Paulo e Helena Mendes', vice_lider: 'Tiago Rocha', texto_html: '<p>Encontro às 20h com louvor, estudo bíblico e lanche. Crianças são bem-vindas!</p>', telefone: '(61) 98444-1201', email: 'pg.asanorte@orvanel.org', imagem: 'pg-asa-norte.jpg' },
   { nome: 'PG Águas Claras', dia: 'Quarta-feira', bairro: 'Águas Claras', lider: 'Cristiane Vaz', vice_lider: 'Eduardo Pires', texto_html: '<p>Grupo de casais jovens. Estudamos o livro de Efésios neste semestre.</p>', telefone: '(61) 99555-1302', email: 'pg.aguasclaras@orvanel.org', imagem: 'pg-aguas-claras.jpg' },
   { nome: 'PG Taguatinga Sul', dia: 'Quinta-feira', bairro: 'Taguatinga', lider: 'Sérgio Batista', vice_lider: '', texto_html: '<p>Reunião na casa do Sérgio, perto do metrô. Traga sua Bíblia!</p>', telefone: '(61) 98666-1403', email: '', imagem: '' },
-  { nome: 'PG Universitários', dia: 'Sexta-feira', bairro: 'Asa Norte', lider: 'Larissa Queiroz', vice_lider: 'Mateus Lins', texto_html: '<p>Para estudantes: conversa aberta, oração e pizza depois do encontro.</p>', telefone: '', email: 'pg.universitarios@orvanel.org', imagem: 'pg-universitarios.jpg' },
+  { nome: 'PG Universitários', dia: 'Sexta-feira', bairro: 'Asa Norte', lider: 'Larissa Queiroz', vice_lider: 'Mateus Lins', texto_html: '<p>Para estudantes: conversa aberta, oração e pizza depois do encontro.</p><img src="x" onerror="window.__pgXss = 1">', telefone: '', email: 'pg.universitarios@orvanel.org', imagem: 'pg-universitarios.jpg' },
   { nome: 'PG Melhor Idade', dia: 'Sábado', bairro: 'Guará', lider: 'Dona Marta Silveira', vice_lider: 'Seu Antônio Prates', texto_html: '<p>Às 15h, com café, hinos e estudo da palavra.</p>', telefone: '(61) 3355-1505', email: '', imagem: 'pg-melhor-idade.jpg' },
 ];
 
 const MAP = [
   { id: 11, nome: 'Célula Família Vitoriosa', descricao: 'Multiplicação', endereco: 'SQN 208, Bloco C, Asa Norte, Brasília - DF', membro_nome: 'Ana Souza', membro_telefone: '(61) 98765-4321', lat: '-15.7634', long: '-47.8830' },
   { id: 12, nome: 'Célula Jovens em Ação', descricao: 'Experiência', endereco: 'SQS 308, Bloco A, Asa Sul, Brasília - DF', membro_nome: 'Juliana Pereira Rocha', membro_telefone: '(61) 99456-7804', lat: '-15.8152', long: '-47.9015' },
-  { id: 14, nome: 'Célula Lago Norte', descricao: 'Multiplicação', endereco: 'QI 5, Conjunto 3, Lago Norte, Brasília - DF', membro_nome: 'Marcos Vinícius Andrade', membro_telefone: '(61) 98222-3344', lat: '-15.7352', long: '-47.8405' },
+  { id: 14, nome: 'Célula Lago Norte', descricao: 'Multiplicação', endereco: 'QI 5, Conjunto 3, Lago Norte, Brasília - DF', membro_nome: 'Marcos Vinícius Andrade', membro_telefone: '(61) 98222-3344', lat: '-15.7352', long: '-47.8405', horario: 'Quintas, 20h' },
   { id: 15, nome: 'Célula Sudoeste', descricao: 'Experiência', endereco: 'SQSW 304, Bloco F, Sudoeste, Brasília - DF', membro_nome: 'Patrícia Gomes Lima', membro_telefone: '(61) 99333-4455', lat: '-15.7985', long: '-47.9262' },
   { id: 16, nome: 'Célula Cruzeiro Kids', descricao: 'Criança', endereco: 'Quadra 803, Cruzeiro Novo, Brasília - DF', membro_nome: 'Roberto Carlos Nunes', membro_telefone: '(61) 98444-5566', lat: '-15.7905', long: '-47.9410' },
   { id: 17, nome: 'Célula Noroeste', descricao: 'Multiplicação', endereco: '', membro_nome: 'Cristiane Vaz', membro_telefone: '(61) 99555-1302', lat: '', long: '' },
@@ -232,6 +233,12 @@ function geocode(ctx) {
   return { results: [{ formatted_address: address, geometry: { location: { lat, lng } } }], status: 'OK' };
 }
 
+/** The meeting report's photo: any upload answers a stored name (the file itself is not kept). */
+function uploadRelatorio(ctx) {
+  ctx.state.uploads = (ctx.state.uploads ?? 0) + 1;
+  return { imagem: `relatorio-${ctx.state.uploads}.jpg` };
+}
+
 export const routes = [
   { path: `v2/visao/novos/discipulos/${T}`, answer: (ctx) => forLeader(ctx, () => listagem(ctx)) },
   { path: `v2/visao/membro/cadastrar/${T}`, answer: (ctx) => forLeader(ctx, () => cadastrar(ctx), false) },
@@ -246,6 +253,7 @@ export const routes = [
   { path: `celula/${T}/-1`, answer: () => GROUPS },
   { path: `v2/celulavisao/${T}`, answer: () => MAP },
   { path: `v2/salvainteressado/${T}`, answer: (ctx) => interessado(ctx) },
+  { path: 'upload/imagem/relatorio', answer: uploadRelatorio },
   { path: 'demo/places', answer: places },
   { path: 'demo/geocode', answer: geocode },
 ];

@@ -278,7 +278,7 @@ describe('lists that page or follow a choice', () => {
     for (const { id, quantidade } of await counts('07')) {
       const meetings = await util.buscaRelatorioQuantitativoDetalhe(id, '07');
       expect(meetings).toHaveLength(quantidade);
-      for (const m of meetings) expect(m.data_hora).toMatch(/^\d{4}-07-\d{2}$/);
+      for (const m of meetings) expect(m.data_hora).toMatch(/^\d{4}-07-\d{2}( \d{2}:\d{2}:\d{2})?$/);
     }
   });
 

@@ -5,6 +5,8 @@ import { browser } from '../../src/platform/browser';
 import { camera, type CameraService } from '../../src/platform/camera';
 import { device } from '../../src/platform/device';
 import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
+import { geolocation, type Coordinates, type GeolocationService } from '../../src/platform/geolocation';
+import { maps, type MapOptions, type MapsService, type MarkerOptions } from '../../src/platform/maps';
 import { http, HttpFailure, upload, type UploadTransport } from '../../src/platform/http';
 import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
 import { audio, type AudioService, type AudioTrack, type Track, type TrackState } from '../../src/platform/audio';
@@ -111,6 +113,13 @@ export class FakeUploads {
   get waiting(): number {
     return this.pending.length;
   }
+}
+
+/** A map drawn by a screen: where, how, and its markers in the order they were placed. */
+export interface FakeMap {
+  element: HTMLElement;
+  options: MapOptions;
+  markers: MarkerOptions[];
 }
 
 export interface NavCall {
@@ -230,6 +239,10 @@ export interface Kit {
   /** What the camera hands back next: a picture, or null for a cancel. */
   camera: { next: Blob | null; taken: number };
   uploads: FakeUploads;
+  /** What the position query answers next (null: refused or unavailable), and how often it was asked. */
+  geolocation: { next: Coordinates | null; asked: number };
+  /** Whether the maps library is there, and the maps drawn. */
+  maps: { available: boolean; drawn: FakeMap[] };
   platform: { ios: boolean; android: boolean; device: boolean };
   /** Taps the button of the last alert whose text is `text`. */
   tapAlert(text: string, value?: unknown): unknown;
@@ -263,6 +276,8 @@ export function installKit(): Kit {
     opened: [],
     camera: { next: new Blob(['jpeg'], { type: 'image/jpeg' }), taken: 0 },
     uploads: new FakeUploads(),
+    geolocation: { next: { latitude: -15.7801, longitude: -47.9292 }, asked: 0 },
+    maps: { available: true, drawn: [] },
     platform: { ios: false, android: false, device: false },
     tapAlert(text, value) {
       for (let i = k.alerts.length - 1; i >= 0; i--) {
@@ -281,6 +296,20 @@ export function installKit(): Kit {
       return k.camera.next;
     },
   } satisfies CameraService);
+  Object.assign(geolocation, {
+    currentPosition: async () => {
+      k.geolocation.asked++;
+      return k.geolocation.next;
+    },
+  } satisfies GeolocationService);
+  Object.assign(maps, {
+    create: (element: HTMLElement, options: MapOptions) => {
+      if (!k.maps.available) return null;
+      const drawn: FakeMap = { element, options, markers: [] };
+      k.maps.drawn.push(drawn);
+      return { addMarker: (marker: MarkerOptions) => void drawn.markers.push(marker) };
+    },
+  } satisfies MapsService);
   Object.assign(dialogs, {
     alert: async (o: AlertOptions) => void k.alerts.push(o),
     toast: async (m: string) => void k.toasts.push(m),

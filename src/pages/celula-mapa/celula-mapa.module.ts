@@ -1,3 +1,2 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-celula-mapa', 'CelulaMapaPage');
+import './celula-mapa';
+import './celula-mapa.css';

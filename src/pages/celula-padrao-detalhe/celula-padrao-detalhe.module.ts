@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionListHeader } from '@ionic/core/components/ion-list-header.js';
+import { defineCustomElement as ionThumbnail } from '@ionic/core/components/ion-thumbnail.js';
+import { use } from '../../platform/ionic';
+import './celula-padrao-detalhe';
 
-placeholderPage('page-celula-padrao-detalhe', 'CelulaPadraoDetalhePage');
+use(ionListHeader, ionThumbnail);

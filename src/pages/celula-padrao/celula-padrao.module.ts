@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-celula-padrao', 'CelulaPadraoPage');
+import './celula-padrao';

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-celula-reuniao-detalhe', 'CelulaReuniaoDetalhePage');
+import './celula-reuniao-detalhe';
