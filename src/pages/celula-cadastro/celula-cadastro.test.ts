@@ -124,12 +124,13 @@ describe('cell form', () => {
       .on(/geocode/, { results: [{ geometry: { location: { lat: -15.5, lng: -47.25 } } }, { geometry: { location: { lat: 1, lng: 1 } } }] });
     const page = await form();
     const field = page.querySelector('.campo-endereco ion-input')!;
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab' }));
     typeInto(field, 'R#');
     field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Shift' }));
     await settle();
     await page.updateComplete;
     const places = kit().backend.requests.filter((r) => r.path.includes('autocomplete')).map((r) => r.query);
-    expect(places).toEqual(['input=R-Brasil&key=', 'input=R%23-Brasil&key=', 'input=R%23-Brasil&key=']);
+    expect(places).toEqual(['input=-Brasil&key=', 'input=R-Brasil&key=', 'input=R%23-Brasil&key=', 'input=R%23-Brasil&key=']);
     const rows = [...page.querySelectorAll<HTMLElement>('.local')];
     expect(rows.map((r) => r.textContent!.trim())).toEqual(['R#-Brasil Sul']);
     rows[0].click();

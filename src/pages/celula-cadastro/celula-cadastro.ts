@@ -46,19 +46,21 @@ export class CelulaCadastroPage extends Page {
   async carregaDiscipulosParaEditarCelula(celula: Rec): Promise<void> {
     const web_token = util.getWebToken();
     if (web_token === undefined) return;
-    util.presentLoading();
-    try {
-      const candidatos = records(await util.visaoMembrosSemCelula({ web_token, id: celula.id }));
-      const membros = records(await util.visaoMembrosSemCelula({ visao_celula_id: celula.id, web_token }));
-      for (const c of candidatos) {
-        if (membros.some((m) => sameId(m.id, c.id))) this.selecionados.set(String(c.id), true);
-      }
-      this.candidatos = candidatos;
-    } catch {
-      // The rows stay as they were.
-    } finally {
-      util.hideLoading();
+    // One indicator over both requests; a failure leaves the rows as they were.
+    const answer = await request(
+      async () => {
+        const candidatos = records(await util.visaoMembrosSemCelula({ web_token, id: celula.id }));
+        const membros = records(await util.visaoMembrosSemCelula({ visao_celula_id: celula.id, web_token }));
+        return { candidatos, membros };
+      },
+      { alert: false },
+    );
+    if (!answer.ok) return;
+    const { candidatos, membros } = answer.answer;
+    for (const c of candidatos) {
+      if (membros.some((m) => sameId(m.id, c.id))) this.selecionados.set(String(c.id), true);
     }
+    this.candidatos = candidatos;
   }
 
   marca(id: unknown, on: boolean): void {

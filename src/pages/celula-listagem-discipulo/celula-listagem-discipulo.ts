@@ -29,15 +29,14 @@ export class CelulaListagemDiscipuloPage extends Page {
   async buscaDiscipulos(): Promise<void> {
     const chave = this.chave();
     if (!chave) return;
-    util.presentLoading();
-    try {
-      this.discipulos = records(await util.visaoMembroListagem(chave));
-      await this.buscaVisitantes(chave);
-    } catch {
-      // The rows stay as they were.
-    } finally {
-      util.hideLoading();
-    }
+    // One indicator over both; a failed disciples request sends no visitors request.
+    await request(
+      async () => {
+        this.discipulos = records(await util.visaoMembroListagem(chave));
+        await this.buscaVisitantes(chave);
+      },
+      { alert: false },
+    );
   }
 
   async buscaVisitantes(chave: Record<string, unknown>): Promise<void> {
