@@ -118,8 +118,10 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     return send(res, 404, '{"error":"unknown control"}');
   };
 
-  const api = (req, res, apiPath, url) => {
+  const api = async (req, res, apiPath, url) => {
     const client = clientOf(req);
+    // Photo uploads are the only posts: their multipart body goes to the answer as it came.
+    const body = req.method === 'POST' ? await readBody(req) : null;
     const query = [...url.searchParams.entries()];
     bucket(requests, client, () => []).push({ path: apiPath, query });
     const override = overrides.get(client)?.get(apiPath);
@@ -134,10 +136,10 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     }
     const found = matchRoute(routes, apiPath, url.searchParams);
     if (!found) return send(res, 404, '{"error":"not found"}');
-    return reply(req, res, found, url, client);
+    return reply(req, res, found, url, client, body);
   };
 
-  const reply = (req, res, found, url, client) => {
+  const reply = (req, res, found, url, client, body = null) => {
     // `origin` lets an answer carry full addresses of this server (files that the app opens).
     const ctx = {
       query: url.searchParams,
@@ -145,6 +147,8 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
       state: bucket(state, client, () => ({})),
       tenant: TENANT,
       origin: `http://${req.headers.host ?? 'localhost'}`,
+      body,
+      contentType: String(req.headers['content-type'] ?? ''),
     };
     let answer;
     try {
@@ -154,6 +158,12 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     }
     if (answer && answer.__file) return send(res, 200, answer.__file, answer.type ?? 'application/octet-stream');
     return send(res, 200, JSON.stringify(answer === undefined ? null : answer));
+  };
+
+  const readBody = async (req) => {
+    const parts = [];
+    for await (const part of req) parts.push(part);
+    return Buffer.concat(parts);
   };
 
   const clientOf = (req) => /(?:^|;\s*)demo_client=([^;]+)/.exec(req.headers.cookie ?? '')?.[1] ?? 'default';

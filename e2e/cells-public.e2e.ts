@@ -156,7 +156,7 @@ describe('meeting report', () => {
     expect(sent.query.map(([k]) => k)).toEqual(['dados', 'web_token', 'visao_membro_id']);
     expect(JSON.parse(q.dados)).toEqual({
       local: 'Casa da família Andrade', data: '2026-12-20', tipo: 'Experiência', celula: '11', acontecimentos: '', oferta: '2.50',
-      long: -47.9, lat: -15.8, visitantes_selecionados: ['152'], anfitriao: '101', imagem: 'relatorio-1.jpg',
+      long: -47.9, lat: -15.8, visitantes_selecionados: ['152'], anfitriao: '101', imagem: expect.stringMatching(/^relatorio-\d+\.jpg$/),
     });
     expect(q.visao_membro_id).toBe('{"102":true}');
     await app.close();

@@ -39,7 +39,7 @@ const people = () => ({
   ],
   interested: [
     { id: 181, nome: 'Pedro Augusto Farias', email: 'pedro.farias@gmail.com', telefone: '(61) 98111-2181', endereco: 'SQN 210, Asa Norte, Brasília - DF', imagem: 'interessado-181.jpg' },
-    { id: 182, nome: 'Larissa Campos Teixeira', email: 'larissa.teixeira@gmail.com', telefone: '(61) 99222-3182', endereco: 'Rua 12, Águas Claras, Brasília - DF', imagem: '' },
+    { id: 182, nome: 'Larissa <b>Campos</b> Teixeira', email: 'larissa.teixeira@gmail.com', telefone: '(61) 99222-3182', endereco: 'Rua 12, Águas Claras, Brasília - DF', imagem: '' },
   ],
 });
 
@@ -233,13 +233,43 @@ function geocode(ctx) {
   return { results: [{ formatted_address: address, geometry: { location: { lat, lng } } }], status: 'OK' };
 }
 
-/** The meeting report's photo: any upload answers a stored name (the file itself is not kept). */
-function uploadRelatorio(ctx) {
-  ctx.state.uploads = (ctx.state.uploads ?? 0) + 1;
-  return { imagem: `relatorio-${ctx.state.uploads}.jpg` };
+/** The parts of a multipart body, in order: name, file name (files only) and content. */
+export function multipart(body, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType ?? '');
+  if (!body || !boundary) return [];
+  const text = body.toString('latin1');
+  const delimiter = '--' + (boundary[1] ?? boundary[2]).trim();
+  return text
+    .split(delimiter)
+    .slice(1, -1)
+    .map((chunk) => {
+      const end = chunk.indexOf('\r\n\r\n');
+      const head = chunk.slice(0, end);
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      const filename = /filename="([^"]*)"/.exec(disposition)?.[1];
+      return {
+        name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
+        ...(filename !== undefined ? { filename } : {}),
+        value: chunk.slice(end + 4, -2),
+      };
+    });
+}
+
+/** A photo upload: exactly the file "file" named "imagem", then the member's token and the tenant. */
+function uploadImagem(ctx) {
+  const parts = multipart(ctx.body, ctx.contentType);
+  const [file, token, escola] = parts;
+  const accepted =
+    parts.length === 3 &&
+    file.name === 'file' && file.filename === 'imagem' && file.value.length > 0 &&
+    token.name === 'web_token' && token.filename === undefined && token.value !== '' &&
+    escola.name === 'escola_id' && escola.filename === undefined && escola.value === String(T);
+  if (!accepted) return { erro: 'Envio de imagem inválido' };
+  return { imagem: `${ctx.params[0]}-${nextId(ctx)}.jpg` };
 }
 
 export const routes = [
+  { path: /^upload\/imagem\/(perfil|relatorio)$/, answer: uploadImagem },
   { path: `v2/visao/novos/discipulos/${T}`, answer: (ctx) => forLeader(ctx, () => listagem(ctx)) },
   { path: `v2/visao/membro/cadastrar/${T}`, answer: (ctx) => forLeader(ctx, () => cadastrar(ctx), false) },
   { path: 'v2/visao/discipulos/excluir', answer: (ctx) => forLeader(ctx, () => excluir(ctx), false) },
@@ -253,7 +283,6 @@ export const routes = [
   { path: `celula/${T}/-1`, answer: () => GROUPS },
   { path: `v2/celulavisao/${T}`, answer: () => MAP },
   { path: `v2/salvainteressado/${T}`, answer: (ctx) => interessado(ctx) },
-  { path: 'upload/imagem/relatorio', answer: uploadRelatorio },
   { path: 'demo/places', answer: places },
   { path: 'demo/geocode', answer: geocode },
 ];

@@ -137,7 +137,8 @@ export const upload = {
   /** A multipart POST: the file first, then the fields in their order; the answer parsed as JSON. */
   post<T = unknown>(address: string, file: UploadFile, fields: [string, string][]): Promise<T> {
     const body = new FormData();
-    body.append(file.field, file.data, file.name);
+    // A File carries its name everywhere; some FormData forms drop the name given beside a Blob.
+    body.append(file.field, new File([file.data], file.name, { type: file.data.type || 'image/jpeg' }));
     for (const [key, value] of fields) body.append(key, value);
     return upload.transport(address, body) as Promise<T>;
   },

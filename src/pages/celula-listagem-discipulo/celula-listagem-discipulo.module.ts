@@ -1,3 +1,6 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as ionItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { use } from '../../platform/ionic';
+import './celula-listagem-discipulo';
 
-placeholderPage('page-celula-listagem-discipulo', 'CelulaListagemDiscipuloPage');
+use(ionAvatar, ionItemDivider);

@@ -1,3 +1,7 @@
-import { placeholderPage } from '../shared/placeholder';
+import { defineCustomElement as ionAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as ionItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { use } from '../../platform/ionic';
+import './celula-menu';
+import './celula-menu.css';
 
-placeholderPage('page-celula-menu', 'CelulaMenuPage');
+use(ionAvatar, ionItemDivider);
