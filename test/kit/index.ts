@@ -1,6 +1,7 @@
 // Fakes shared by the unit tests. They replace the platform layer's implementations and
 // record what the code asked for: requests (path and query in order), pushes, modals,
 // alerts, toasts, loading indicators and browser hand-overs.
+import { backButton, type BackButtonService } from '../../src/platform/back-button';
 import { browser } from '../../src/platform/browser';
 import { camera, type CameraService } from '../../src/platform/camera';
 import { device } from '../../src/platform/device';
@@ -168,6 +169,8 @@ export interface Kit {
   camera: { next: Blob | null; taken: number };
   uploads: FakeUploads;
   platform: { ios: boolean; android: boolean; device: boolean };
+  /** The device's back button: the app's listeners, and how often the app asked to leave. */
+  backButton: { listeners: (() => void)[]; exits: number };
   /** Taps the button of the last alert whose text is `text`. */
   tapAlert(text: string, value?: unknown): unknown;
 }
@@ -197,6 +200,7 @@ export function installKit(): Kit {
     camera: { next: new Blob(['jpeg'], { type: 'image/jpeg' }), taken: 0 },
     uploads: new FakeUploads(),
     platform: { ios: false, android: false, device: false },
+    backButton: { listeners: [], exits: 0 },
     tapAlert(text, value) {
       for (let i = k.alerts.length - 1; i >= 0; i--) {
         const button = k.alerts[i].buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
@@ -214,6 +218,10 @@ export function installKit(): Kit {
       return k.camera.next;
     },
   } satisfies CameraService);
+  Object.assign(backButton, {
+    onBackButton: (listener: () => void) => void k.backButton.listeners.push(listener),
+    exitApp: async () => void k.backButton.exits++,
+  } satisfies BackButtonService);
   Object.assign(dialogs, {
     alert: async (o: AlertOptions) => void k.alerts.push(o),
     toast: async (m: string) => void k.toasts.push(m),
