@@ -54,6 +54,25 @@ describe('ways back from pushed screens', () => {
   });
 });
 
+describe('the feed', () => {
+  it('scrolled to its foot, leaves the last cards clear of the floating button', async () => {
+    const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
+    const feed = app.top('page-destaque-novo');
+    await feed.locator('.feed-section').last().waitFor();
+    await feed.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+    await expect
+      .poll(() =>
+        feed.evaluate((el) => {
+          const fab = el.querySelector('ion-fab')!.getBoundingClientRect();
+          const cards = [...el.querySelectorAll('.feed-section:last-of-type .card-box')].map((c) => c.getBoundingClientRect());
+          return cards.every((c) => c.bottom <= fab.top || c.right <= fab.left);
+        }),
+      )
+      .toBe(true);
+    await app.close();
+  });
+});
+
 describe('the member record written by another page', () => {
   it('a second page of the same origin that stores a leader makes "Células" appear at the next tap', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
