@@ -6,7 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { png } from '../scripts/png.mjs';
+import { labelled } from '../scripts/png.mjs';
+import { feed } from './api/feed.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const TENANT = Number(process.env.APP_TENANT_ID || 85065);
@@ -59,6 +60,31 @@ function matchRoute(routes, apiPath, query) {
   return null;
 }
 
+/** The titles of the feed's records by their picture's file name or video key. */
+function feedTitles() {
+  const titles = new Map();
+  const walk = (value) => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (!value || typeof value !== 'object') return;
+    const title = value.titulo ?? value.nome;
+    if (typeof title === 'string') {
+      for (const key of [value.imagem, value.key_video]) if (typeof key === 'string' && key) titles.set(key, title);
+    }
+    Object.values(value).forEach(walk);
+  };
+  walk(feed);
+  return titles;
+}
+
+/** What a sample picture shows: the title of the record it belongs to, or its file name in words. */
+function pictureLabel(key, titles) {
+  const parts = key.split('/').filter(Boolean);
+  const video = key.startsWith('/demo/video/vi/');
+  const name = video ? parts[3] ?? '' : parts[parts.length - 1] ?? '';
+  const title = titles.get(name) ?? (video ? 'Vídeo' : name.replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' '));
+  return { label: title, mark: video ? 'play' : undefined };
+}
+
 function colourOf(text) {
   let h = 0;
   for (const c of text) h = (h * 31 + c.charCodeAt(0)) >>> 0;
@@ -78,6 +104,7 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
     return map.get(client);
   };
   const pictures = new Map();
+  const titles = feedTitles();
   /** client → what a screen's round trip needs kept (a saved record, say). */
   const state = new Map();
   const hanging = new Set();
@@ -88,7 +115,7 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
   };
 
   const picture = (res, key, w = 640, h = 360) => {
-    if (!pictures.has(key)) pictures.set(key, png(w, h, colourOf(key)));
+    if (!pictures.has(key)) pictures.set(key, labelled(w, h, colourOf(key), pictureLabel(key, titles)));
     send(res, 200, pictures.get(key), 'image/png');
   };
 

@@ -76,18 +76,25 @@ describe('home feed', () => {
     await expect.poll(() => loaded('ion-fab-button img')).toEqual([true]);
     await expect.poll(() => loaded('.banners img')).toEqual([true, true]);
 
-    // Cards: nine tenths of the width, carousels 43% of the content, pictures at most 150 px.
+    // Cards: nine tenths of the width, side by side, carousels 43% of the content, and the picture
+    // and title fill each card: no blank under the title.
     const box = await page.evaluate((el) => {
       const content = el.querySelector('ion-content')!.getBoundingClientRect();
       const cards = el.querySelector('.cards')!.getBoundingClientRect();
+      const [first, second] = [...el.querySelectorAll('.cards')[0].querySelectorAll('.card-box')].map((c) => c.getBoundingClientRect());
       const slide = el.querySelector('.cards .swiper-slide')!.getBoundingClientRect();
+      const blanks = [...el.querySelectorAll('.card-box')].map((c) => {
+        const foot = c.querySelector('.card-foot')!.getBoundingClientRect();
+        return c.getBoundingClientRect().bottom - foot.bottom;
+      });
       const pictures = [...el.querySelectorAll('.card-picture')].map((i) => i.getBoundingClientRect().height);
-      return { content: content.height, cards: cards.height, slide: slide.width, width: content.width, tallest: Math.max(...pictures) };
+      return { content: content.height, cards: cards.height, slide: slide.width, width: content.width, gap: second.left - first.right, blanks, smallest: Math.min(...pictures) };
     }, await page.elementHandle());
     expect(Math.abs(box.cards - box.content * 0.43)).toBeLessThan(1.5);
     expect(Math.abs(box.slide - box.width * 0.9)).toBeLessThan(1.5);
-    expect(box.tallest).toBeLessThanOrEqual(150);
-    expect(box.tallest).toBeGreaterThan(0);
+    expect(box.gap).toBeLessThan(0.5);
+    for (const blank of box.blanks) expect(blank).toBeLessThan(1);
+    expect(box.smallest).toBeGreaterThan(100);
 
     await app.page.screenshot({ path: '/tmp/feed.png' });
     await page.locator('ion-content').evaluate((c: any) => c.scrollToPoint(0, 700));

@@ -57,6 +57,25 @@ describe('the road of an event registration', () => {
     await app.close();
   });
 
+  it('a guest sent to log in on the way goes back to the participants by the back button', async () => {
+    const app = await openApp({ agent: 'iphone', overrides: [{ path: 'quorvelChurch', body: 0 }] });
+    await fromFeedCard(app, 'Conferência de Jovens 2027', 'Lote 1', '1 Participante(s)');
+    await fillParticipant(app, 'Davi Rocha', '11966660000', 'davi@orvanel.org');
+    await app.top('page-inscricao-participantes').getByText('Finalizar Inscrição').click();
+    const login = app.top('page-login');
+    await login.waitFor();
+    expect(await login.evaluate((el) => el.closest('ion-tab')?.getAttribute('tab'))).toBe('home');
+    const back = login.locator('ion-header ion-back-button');
+    await expect.poll(() => back.isVisible()).toBe(true);
+    await back.click();
+    await app.page.locator('page-login').waitFor({ state: 'detached' });
+    const participants = app.top('page-inscricao-participantes');
+    await expect.poll(() => participants.isVisible()).toBe(true);
+    expect(await participants.locator('ion-input[name="nome"] input').inputValue()).toBe('Davi Rocha');
+    expect(await app.requests('pagar/dizimo')).toEqual([]);
+    await app.close();
+  });
+
   it('a guest on an iPhone signs up on the way and the free ticket is finished once', async () => {
     const app = await openApp({ agent: 'iphone', overrides: [{ path: 'quorvelChurch', body: 0 }] });
     await fromFeedCard(app, 'Culto de Famílias ao Ar Livre', 'Entrada Livre', '1 Participante(s)');

@@ -10,5 +10,6 @@ if (__APP_TEST_HOOKS__) {
   // Browser tests reach the screens that nothing in the app opens.
   (window as unknown as { appTest: unknown }).appTest = {
     open: openForTest,
+    modal: (routeName: string, params?: Record<string, unknown>, cssClass?: string) => nav.modal(routeName, params, cssClass),
   };
 }

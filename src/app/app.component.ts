@@ -1,5 +1,6 @@
 // MyApp: the start-up gate, the root stack and the side menu with its gate.
 import { html, LitElement } from 'lit';
+import { startBackButton } from '../platform/back-button';
 import { browser, isWebAddress } from '../platform/browser';
 import { device } from '../platform/device';
 import { nav, type Target } from '../platform/nav';
@@ -114,7 +115,9 @@ export class MyApp extends LitElement {
   }
 
   private async start(): Promise<void> {
-    nav.setRootNav(this.querySelector('ion-nav#root-nav')!);
+    const rootNav = this.querySelector('ion-nav#root-nav')!;
+    nav.setRootNav(rootNav);
+    startBackButton(rootNav);
     const gate = startupGate().then((root) => {
       this.rootPage = root;
       return nav.root().setRoot(root);

@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { nav } from './nav';
 
 export interface TitleBarOptions {
-  /** The menu button at the start, for the screens that open the side menu. */
+  /** The menu button at the start, for the screens that open the side menu; pushed, they keep the back button too. */
   menu?: boolean;
   /** The close button of a screen shown as a modal. */
   close?: boolean;
@@ -14,7 +14,8 @@ export function titleBar(page: HTMLElement, title: unknown, options: TitleBarOpt
   return html`<ion-header>
     <ion-toolbar color=${options.color ?? 'primary'}>
       <ion-buttons slot="start">
-        ${options.menu ? html`<ion-menu-button></ion-menu-button>` : html`<ion-back-button text=" "></ion-back-button>`}
+        <ion-back-button text=" "></ion-back-button>
+        ${options.menu ? html`<ion-menu-button></ion-menu-button>` : nothing}
       </ion-buttons>
       <ion-title>${title ?? ''}</ion-title>
       ${options.close

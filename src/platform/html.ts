@@ -31,7 +31,10 @@ export function followLink(event: Event): void {
   if (isWebAddress(href)) browser.openSystem(href);
 }
 
-/** Sanitised HTML in a block whose links open outside the app. */
+/**
+ * Sanitised HTML in a block whose links open outside the app. Its styles are kept, so the block
+ * clips what it draws to itself: fixed-position content stays inside instead of covering the screen.
+ */
 export function richText(text: unknown, className = 'rich-text'): TemplateResult {
-  return html`<div class=${className} @click=${followLink}>${unsafeHTML(sanitize(text))}</div>`;
+  return html`<div class=${className} style="contain: paint" @click=${followLink}>${unsafeHTML(sanitize(text))}</div>`;
 }

@@ -16,7 +16,8 @@ export function startIonic(): void {
     backButtonText: ' ',
     swipeBackEnabled: false,
     innerHTMLTemplatesEnabled: false,
-    hardwareBackButton: true,
+    // The device's back button is handled in one place, platform/back-button.ts.
+    hardwareBackButton: false,
   };
   setupConfig(config);
   initialize(config);

@@ -98,6 +98,11 @@ export const nav = {
     return stackFor(rootNav);
   },
 
+  /** The stack of a stack element. */
+  stackAt(el: Element): Stack {
+    return stackFor(el);
+  },
+
   /** The stack a screen stands on; a screen in a modal gets the root stack. */
   stackOf(page: Element): Stack {
     const el = page.parentElement?.closest('ion-nav');

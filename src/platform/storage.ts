@@ -19,9 +19,17 @@ export const storage = {
     store()?.setItem(key, value);
     for (const listener of listeners) listener(key);
   },
-  /** Called after every write, so views that depend on a stored value can redraw. */
+  /**
+   * Called after every write, so views that depend on a stored value can redraw: this page's
+   * writes and those of other pages of the same origin (a clear gives the key "").
+   */
   onChange(listener: Listener): () => void {
+    const outside = (event: StorageEvent) => listener(event.key ?? '');
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    window.addEventListener('storage', outside);
+    return () => {
+      listeners.delete(listener);
+      window.removeEventListener('storage', outside);
+    };
   },
 };

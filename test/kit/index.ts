@@ -1,6 +1,7 @@
 // Fakes shared by the unit tests. They replace the platform layer's implementations and
 // record what the code asked for: requests (path and query in order), pushes, modals,
 // alerts, toasts, loading indicators and browser hand-overs.
+import { backButton, type BackButtonService } from '../../src/platform/back-button';
 import { browser } from '../../src/platform/browser';
 import { camera, type CameraService } from '../../src/platform/camera';
 import { device } from '../../src/platform/device';
@@ -244,6 +245,8 @@ export interface Kit {
   /** Whether the maps library is there, and the maps drawn. */
   maps: { available: boolean; drawn: FakeMap[] };
   platform: { ios: boolean; android: boolean; device: boolean };
+  /** The device's back button: the app's listeners, and how often the app asked to leave. */
+  backButton: { listeners: (() => void)[]; exits: number };
   /** Taps the button of the last alert whose text is `text`. */
   tapAlert(text: string, value?: unknown): unknown;
 }
@@ -279,6 +282,7 @@ export function installKit(): Kit {
     geolocation: { next: { latitude: -15.7801, longitude: -47.9292 }, asked: 0 },
     maps: { available: true, drawn: [] },
     platform: { ios: false, android: false, device: false },
+    backButton: { listeners: [], exits: 0 },
     tapAlert(text, value) {
       for (let i = k.alerts.length - 1; i >= 0; i--) {
         const button = k.alerts[i].buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
@@ -310,6 +314,10 @@ export function installKit(): Kit {
       return { addMarker: (marker: MarkerOptions) => void drawn.markers.push(marker) };
     },
   } satisfies MapsService);
+  Object.assign(backButton, {
+    onBackButton: (listener: () => void) => void k.backButton.listeners.push(listener),
+    exitApp: async () => void k.backButton.exits++,
+  } satisfies BackButtonService);
   Object.assign(dialogs, {
     alert: async (o: AlertOptions) => void k.alerts.push(o),
     toast: async (m: string) => void k.toasts.push(m),

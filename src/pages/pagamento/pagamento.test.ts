@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seat } from '../../../test/fixtures/inscritos';
 import { kit, mount, press, settle, tap, text, typeInto } from '../../../test/kit';
-import { formatExpiry, totalDe, type PagamentoPage } from './pagamento';
+import { formatExpiry, type PagamentoPage } from './pagamento';
+import { PRECO_ILEGIVEL, totalDe } from './preco';
 import './pagamento';
 
 const PATH = 'pagar/dizimo/85065';
@@ -56,8 +57,26 @@ describe('the checkout of a registration', () => {
     [[null, null], 0],
     [['12.50', '0.5', 7], 20],
     [[], 0],
-  ])('adds the seat prices %j as numbers: %d', (prices, total) => {
+    [['50,00', '35.5', null], 85.5],
+    [['50,00', 'a combinar', null], null],
+  ])('adds the seat prices %j as amounts: %s', (prices, total) => {
     expect(totalDe(prices.map((p, i) => seat(i, p)))).toBe(total);
+  });
+
+  it.each([
+    ['a paid seat', [seat(1, '50,00'), seat(2, 'a combinar')]],
+    ['only free seats', [seat(1, null), seat(2, 'grátis')]],
+  ])('stops a checkout with %s and a price it cannot read, before anything is sent', async (_label, inscritos) => {
+    storeMember();
+    const el = await open({ inscritos });
+    expect(kit().alerts.map((a) => [a.header, a.message])).toEqual([['Atenção', PRECO_ILEGIVEL]]);
+    expect(kit().nav).toEqual([{ stack: 'own', op: 'pop' }]);
+    expect(text(el)).not.toContain('Finalizar Compra');
+    expect(el.querySelector('.pagamento-img')).toBeNull();
+    await fillCard(el);
+    await pay(el);
+    expect(kit().alerts.map((a) => a.message)).toEqual([PRECO_ILEGIVEL, PRECO_ILEGIVEL]);
+    expect(kit().backend.requests).toEqual([]);
   });
 
   it('shows the total in reais for paid seats, with a card form and neither amount nor types', async () => {
@@ -233,22 +252,35 @@ describe('a donation', () => {
   });
 });
 
+/** A key of an Android virtual keyboard: the text changes with its input type, and every key releases as 229. */
+function androidKey(field: HTMLElement & { value: string }, key: string): void {
+  const erase = key === 'Backspace';
+  field.value = erase ? field.value.slice(0, -1) : field.value + key;
+  field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: erase ? 'deleteContentBackward' : 'insertText' }));
+  field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true, detail: { value: field.value } }));
+  field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: 'Unidentified', keyCode: 229 }));
+}
+
 describe('the expiry formatter', () => {
   it.each([
-    [['1', '2', '2', '6'], ['1', '12/', '12/2', '12/26']],
-    [['3', '2', '7'], ['03/', '03/2', '03/27']],
-    [['1', '3', '0'], ['1', '01/3', '01/30']],
-    [['0', '5'], ['0', '05/']],
-    [['0', '0'], ['0', '0']],
-    [['1', '/'], ['1', '01/']],
-    [['0', '/'], ['0', '0']],
-    [['1', '2', 'Backspace', '5'], ['1', '12/', '12', '1/25']],
-  ])('keys %j show %j', async (keys, shown) => {
+    ['key codes', ['1', '2', '2', '6'], ['1', '12/', '12/2', '12/26']],
+    ['key codes', ['3', '2', '7'], ['03/', '03/2', '03/27']],
+    ['key codes', ['1', '3', '0'], ['1', '01/3', '01/30']],
+    ['key codes', ['0', '5'], ['0', '05/']],
+    ['key codes', ['0', '0'], ['0', '0']],
+    ['key codes', ['1', '/'], ['1', '01/']],
+    ['key codes', ['0', '/'], ['0', '0']],
+    ['key codes', ['1', '2', 'Backspace', '5'], ['1', '12/', '12', '1/25']],
+    // Android: every key is 229, and a deletion is known by the input's type.
+    ['229', ['1', '2', 'Backspace', 'Backspace', '0', '5'], ['1', '12/', '12', '1', '10/', '10/5']],
+    ['229', ['0', '3', '2', 'Backspace', 'Backspace', 'Backspace', '1', '1'], ['0', '03/', '03/2', '03/', '03', '0', '01/', '01/1']],
+  ])('a keyboard reporting %s: keys %j show %j', async (keyboard, keys, shown) => {
     const el = await open();
     const field = input(el, 'expiration');
     const seen: string[] = [];
     for (const key of keys) {
-      press(field, key);
+      if (keyboard === '229') androidKey(field, key);
+      else press(field, key);
       seen.push(field.value);
     }
     expect(seen).toEqual(shown);

@@ -4,6 +4,8 @@ import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { util } from '../../providers/util/util';
 import { amountChange, amountText, field, FormularioDoacao } from '../shared/doacao';
+import { Deletions } from './apagamento';
+import { PRECO_ILEGIVEL, totalDe } from './preco';
 
 /** One participant seat of a registration, as the participants screen built it. */
 export interface Inscrito {
@@ -11,17 +13,6 @@ export interface Inscrito {
   ticket_preco?: unknown;
   identificador?: string;
   [field: string]: unknown;
-}
-
-/** The seats' prices added as numbers; a free seat (null) adds nothing. */
-export function totalDe(inscritos: Inscrito[]): number {
-  let total = 0;
-  for (const seat of inscritos) {
-    const preco = seat?.ticket_preco;
-    if (preco === null || preco === undefined) continue;
-    total += Number(preco);
-  }
-  return total;
 }
 
 /** Keeps the expiry as month, slash and two-digit year while it is typed. */
@@ -36,17 +27,17 @@ export function formatExpiry(text: string): string {
     .replace(/\/\//g, '/');
 }
 
-const isBackspace = (e: KeyboardEvent) => e.keyCode === 8 || e.key === 'Backspace';
-
 export class PagamentoPage extends FormularioDoacao {
   inscritos: Inscrito[] | null = null;
-  @state() total = 0;
+  /** None when a seat's price cannot be read: nothing is then sent. */
+  @state() total: number | null = 0;
   @state() holder_name = '';
   @state() card_number = '';
   @state() expiration = '';
   @state() security_code = '';
   @state() valor: string | undefined = undefined;
   private freeFinishSent = false;
+  private readonly deletions = new Deletions(this);
 
   get doacao(): boolean {
     return this.inscritos === null;
@@ -57,6 +48,11 @@ export class PagamentoPage extends FormularioDoacao {
     if (inscritos !== null && inscritos !== undefined) {
       this.inscritos = Array.isArray(inscritos) ? inscritos : [];
       this.total = totalDe(this.inscritos);
+      if (this.total === null) {
+        util.presentAlert('Atenção', PRECO_ILEGIVEL);
+        void this.navCtrl.pop();
+        return;
+      }
       // No seats is no registration: nothing to finish, so nothing is sent.
       if (this.total === 0 && this.inscritos.length > 0) this.finalizaInscricaoGratuita();
     } else {
@@ -77,7 +73,7 @@ export class PagamentoPage extends FormularioDoacao {
 
   /** The expiry formatter, on every key release but Backspace. */
   formatString(event: KeyboardEvent): void {
-    if (isBackspace(event)) return;
+    if (this.deletions.isDeletion(event)) return;
     const target = event.currentTarget as { value?: unknown } | null;
     this.expiration = formatExpiry(String(target?.value ?? this.expiration));
     if (target) target.value = this.expiration;
@@ -89,6 +85,7 @@ export class PagamentoPage extends FormularioDoacao {
 
   /** The first failed check's text, or none. */
   private check(cardNumber: string): string | undefined {
+    if (this.total === null) return PRECO_ILEGIVEL;
     if (this.holder_name.length < 6) return 'O campo NOME IMPRESSO NO CARTÃO está incompleto';
     if (cardNumber.length !== 16) return 'O campo NÚMERO DO CARTÃO deve ter 16 dígitos';
     if (this.expiration.length !== 5) return 'O campo Validade está incompleto';
@@ -120,10 +117,10 @@ export class PagamentoPage extends FormularioDoacao {
         expiration_month,
         expiration_year,
         security_code: this.security_code,
-        valor: this.total > 0 ? undefined : this.valor,
+        valor: this.total! > 0 ? undefined : this.valor,
         tipo_doacao: this.doacao ? this.tipo_doacao : undefined,
       },
-      this.total > 0,
+      this.total! > 0,
     );
   }
 
@@ -158,11 +155,11 @@ export class PagamentoPage extends FormularioDoacao {
   }
 
   private totalEmReais(): string {
-    return new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', currencyDisplay: 'symbol' }).format(this.total);
+    return new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL', currencyDisplay: 'symbol' }).format(this.total ?? 0);
   }
 
   render() {
-    const pago = this.total > 0;
+    const pago = this.total !== null && this.total > 0;
     const semCusto = this.total === 0;
     return html`${titleBar(this, 'Doação')}
       <ion-content class="ion-padding">
