@@ -1,6 +1,6 @@
 import './app/early';
 import { AppModule } from './app/app.module';
-import { openForTest } from './app/test-hooks';
+import { openForTest, openModalForTest } from './app/test-hooks';
 
 declare const __APP_TEST_HOOKS__: boolean;
 
@@ -10,6 +10,6 @@ if (__APP_TEST_HOOKS__) {
   // Browser tests reach the screens that nothing in the app opens.
   (window as unknown as { appTest: unknown }).appTest = {
     open: openForTest,
-    modal: (routeName: string, params?: Record<string, unknown>, cssClass?: string) => nav.modal(routeName, params, cssClass),
+    modal: openModalForTest,
   };
 }

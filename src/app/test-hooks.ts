@@ -10,3 +10,7 @@ const TYPES: Record<string, PageType> = { AboutPage, MensagemVozPage };
 export function openForTest(name: string, params?: Params): Promise<void> {
   return nav.root().push(Object.hasOwn(TYPES, name) ? TYPES[name] : name, params);
 }
+
+export function openModalForTest(name: string, params?: Params, cssClass?: string): Promise<void> {
+  return nav.modal(name, params, cssClass);
+}
