@@ -1,15 +1,14 @@
 // The agenda tab: the entries of one month, which the member picks by its name.
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { textOf, type Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
+import { selectRow } from '../shared/info';
 import { MESES, mesAtual } from '../shared/meses';
 import { requestList } from '../shared/request';
-import '../shared/info.css';
 
 export class AgendaPage extends Page {
   /** The month the select shows. */
@@ -53,19 +52,7 @@ export class AgendaPage extends Page {
     return html`${titleBar(this, 'Agenda', { menu: true })}
       <ion-content>
         <ion-list>
-          <ion-item class="mes">
-            <ion-label>${this.mes}</ion-label>
-            <ion-select
-              aria-label="Mês"
-              interface="alert"
-              ok-text="Ok"
-              cancel-text="Cancelar"
-              .value=${live(this.mes)}
-              @ionChange=${(e: CustomEvent<{ value: unknown }>) => this.mudaMes(e.detail?.value)}
-            >
-              ${MESES.map((m) => html`<ion-select-option value=${m}>${m}</ion-select-option>`)}
-            </ion-select>
-          </ion-item>
+          ${selectRow('mes', this.mes, this.mes, MESES.map((m) => [m, m]), (mes) => this.mudaMes(mes))}
           ${this.dados.map(
             (item) => html`<ion-item class="entrada">
               <ion-label>

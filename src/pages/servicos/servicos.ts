@@ -2,7 +2,6 @@
 // e-mail and link rows hand over to the system.
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { browser, isWebAddress } from '../../platform/browser';
 import { titleBar } from '../../platform/bars';
 import { richText } from '../../platform/html';
@@ -10,8 +9,8 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { isId, textOf, type Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
+import { selectRow } from '../shared/info';
 import { requestList } from '../shared/request';
-import '../shared/info.css';
 
 /** "tel:" and the number exactly as sent; nothing for an empty one. */
 export function enderecoTelefone(telefone: unknown): string | undefined {
@@ -95,19 +94,7 @@ export class ServicosPage extends Page {
     return html`${titleBar(this, 'Empresas e Serviços')}
       <ion-content>
         <ion-list>
-          <ion-item class="categoria">
-            <ion-label>Categorias</ion-label>
-            <ion-select
-              aria-label="Categorias"
-              interface="alert"
-              ok-text="Ok"
-              cancel-text="Cancelar"
-              .value=${live(this.categoriaId)}
-              @ionChange=${(e: CustomEvent<{ value: unknown }>) => this.mudaCategoria(e.detail?.value)}
-            >
-              ${this.categorias.map((c) => html`<ion-select-option value=${String(c.id)}>${textOf(c.nome)}</ion-select-option>`)}
-            </ion-select>
-          </ion-item>
+          ${selectRow('categoria', 'Categorias', this.categoriaId, this.categorias.map((c) => [String(c.id), textOf(c.nome)]), (id) => this.mudaCategoria(id))}
         </ion-list>
         ${this.dados.map(
           (item) => html`<ion-card class="prestador">
