@@ -20,12 +20,14 @@ export const PASTORES = [
   { id: 4, nome: 'Pr. Jorge Menezes', cargo: 'Pastor de Células', imagem: '', informacoes_html: '' },
 ];
 
+// Weekdays as the back end mixes them: numbers, digit texts, 7 for Sunday and a stray "03".
 const CULTOS = [
   { dia: 0, horario: '09:00', nome: 'Culto da Família (manhã), com Escola Bíblica às 8h' },
-  { dia: '0', horario: '18:00', nome: 'Culto da Família (noite)' },
-  { dia: 3, horario: '19:30', nome: 'Culto de Ensino e Oração' },
+  { dia: 7, horario: '18:00', nome: 'Culto da Família (noite)' },
+  { dia: '3', horario: '19:30', nome: 'Culto de Ensino e Oração' },
   { dia: '5', horario: '20:00', nome: 'Culto de Jovens' },
   { dia: 6, horario: '06:00', nome: 'Círculo de Oração' },
+  { dia: '03', horario: '15:00', nome: 'Oração das Mulheres (dia a confirmar)' },
 ];
 
 const MINISTERIOS = [
@@ -81,7 +83,11 @@ const prestador = (slug, nome, telefone, servicos) => ({
 
 const PRESTADORES = {
   1: [
-    prestador('padaria-bom-sabor', 'Padaria Bom Sabor', '(61) 3344-1010', 'Pães artesanais, bolos para festas e salgados por encomenda.'),
+    {
+      ...prestador('padaria-bom-sabor', 'Padaria Bom Sabor', '(61) 3344-1010', 'Pães artesanais, bolos para festas e salgados por encomenda.'),
+      // Markup a careless editor pasted: the app must show the text and run nothing.
+      servicos_html: '<p>Pães artesanais, bolos para festas e salgados por encomenda.</p><img src="x" onerror="window.__servicosXss=1">',
+    },
     prestador('marmitas-da-vera', 'Marmitas da Vera', '(61) 98877-2020', 'Comida caseira com entrega na Asa Sul e no Sudoeste.'),
   ],
   2: [prestador('studio-lirio', 'Studio Lírio', '(61) 99988-3030', 'Cortes, escova e manicure. Atendimento com hora marcada.')],
@@ -103,12 +109,17 @@ const WEEKLY = {
   3: ['Culto de Ensino e Oração', 'Às 19h30. Estudo bíblico seguido de um tempo de oração pelos pedidos da igreja.'],
 };
 
-/** The month that the member picked, or the current one for an empty `mes`, of this year. */
+/**
+ * The month that the member picked, or the current one for an empty `mes`. Only the current
+ * month and the next one have entries (the next in the coming year when it is January).
+ */
 function agenda(ctx) {
   const mes = (ctx.query.get('mes') ?? '').trim();
-  const month = mes === '' ? new Date().getMonth() : MONTHS.findIndex((m) => m.toLowerCase() === mes.toLowerCase());
-  if (month < 0) return [];
-  const year = new Date().getFullYear();
+  const now = new Date();
+  const month = mes === '' ? now.getMonth() : MONTHS.findIndex((m) => m.toLowerCase() === mes.toLowerCase());
+  const next = (now.getMonth() + 1) % 12;
+  if (month !== now.getMonth() && month !== next) return [];
+  const year = now.getFullYear() + (month === next && next === 0 ? 1 : 0);
   const entries = [];
   for (let day = 1; day <= new Date(year, month + 1, 0).getDate(); day++) {
     const date = new Date(year, month, day, 12);
@@ -127,14 +138,15 @@ const EVENTOS = [
   [20, 22, 'Retiro de Jovens', 'retiro-jovens.jpg', 'Chácara Recanto da Paz, Sobradinho', '<p>Fim de semana de louvor, palavra e comunhão. Vagas limitadas.</p>'],
   [31, 31, 'Encontro de Casais', 'encontro-casais.jpg', 'Salão de eventos da igreja', '<p>Jantar e palestra com o Pr. Ricardo e a Pra. Sílvia.</p>'],
   [45, 45, 'Festa das Crianças', 'festa-criancas.jpg', 'Pátio da igreja', '<p>Brincadeiras, teatro e pipoca para toda a família.</p>'],
+  [null, null, 'Cantata de Natal', '', 'Templo principal', '<p>Data a confirmar: os ensaios do coral já começaram.</p>'],
 ];
 
 function eventos() {
   return EVENTOS.map(([from, to, titulo, imagem, local, texto_html]) => ({
     titulo,
     imagem,
-    data_evento: daysFromToday(from),
-    data_fim: daysFromToday(to),
+    data_evento: from === null ? '' : daysFromToday(from),
+    data_fim: to === null ? '' : daysFromToday(to),
     local,
     contato_evento: 'Secretaria: (61) 3344-5566',
     texto_html,

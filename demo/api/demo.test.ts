@@ -283,12 +283,15 @@ describe('lists that page or follow a choice', () => {
   });
 
   it.each([
-    ['Abril', '04'],
-    ['Dezembro', '12'],
-  ])('the agenda for %s lists entries of that month only', async (mes, number) => {
-    const entries = await util.buscaAgenda({ mes });
+    ['the current month', 0],
+    ['the next month', 1],
+  ])('the agenda for %s lists entries of that month only; the others are empty', async (_label, ahead) => {
+    const month = (new Date().getMonth() + ahead) % 12;
+    const names = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+    const entries = await util.buscaAgenda({ mes: names[month] });
     expect(entries.length).toBeGreaterThan(0);
-    for (const e of entries) expect(e.data).toMatch(new RegExp(`^\\d{4}-${number}-\\d{2}$`));
+    for (const e of entries) expect(e.data).toMatch(new RegExp(`^\\d{4}-${String(month + 1).padStart(2, '0')}-\\d{2}$`));
+    expect(await util.buscaAgenda({ mes: names[(new Date().getMonth() + 5) % 12] })).toEqual([]);
   });
 
   it('a month name the agenda does not know, or a category that does not exist, gives an empty list', async () => {

@@ -7,7 +7,7 @@ import {
   checkmark, chevronForward, close, cloudDownload, create, download, ellipsisHorizontal, gitMerge, heart,
   home, homeOutline, image, informationCircle, location, logoFacebook, logoInstagram, logoWhatsapp,
   logoYoutube, mail, map, menu, musicalNotes, notifications, people, person, play, pause, search, send,
-  time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd,
+  time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd, link,
   eye, checkmarkCircle, closeCircle,
 } from 'ionicons/icons';
 
@@ -68,6 +68,7 @@ export const iconTable: Record<string, string> = {
   eye,
   'checkmark-circle': checkmarkCircle,
   'close-circle': closeCircle,
+  link,
 };
 
 let done = false;

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-aniversariantes-cadastrados', 'AniversariantesCadastradosPage');
+import './aniversariantes-cadastrados';

@@ -1,3 +1,5 @@
-import { placeholderPage } from '../shared/placeholder';
+import { use } from '../../platform/ionic';
+import { defineCustomElement as ionListHeader } from '@ionic/core/components/ion-list-header.js';
+import './aniversariantes';
 
-placeholderPage('page-aniversariantes', 'AniversariantesPage');
+use(ionListHeader);

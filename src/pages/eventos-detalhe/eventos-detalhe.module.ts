@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-eventos-detalhe', 'EventosDetalhePage');
+import './eventos-detalhe';

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-horario', 'HorarioPage');
+import './horario';

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-ministerio-detalhe', 'MinisterioDetalhePage');
+import './ministerio-detalhe';

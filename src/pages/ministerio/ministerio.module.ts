@@ -1,3 +1,5 @@
-import { placeholderPage } from '../shared/placeholder';
+import { use } from '../../platform/ionic';
+import { defineCustomElement as ionThumbnail } from '@ionic/core/components/ion-thumbnail.js';
+import './ministerio';
 
-placeholderPage('page-ministerio', 'MinisterioPage');
+use(ionThumbnail);

@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-nossas-igrejas-detalhe', 'NossasIgrejasDetalhePage');
+import './nossas-igrejas-detalhe';

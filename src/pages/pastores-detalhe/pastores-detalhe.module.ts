@@ -1,3 +1,1 @@
-import { placeholderPage } from '../shared/placeholder';
-
-placeholderPage('page-pastores-detalhe', 'PastoresDetalhePage');
+import './pastores-detalhe';

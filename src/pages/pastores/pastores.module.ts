@@ -1,3 +1,5 @@
-import { placeholderPage } from '../shared/placeholder';
+import { use } from '../../platform/ionic';
+import { defineCustomElement as ionAvatar } from '@ionic/core/components/ion-avatar.js';
+import './pastores';
 
-placeholderPage('page-pastores', 'PastoresPage');
+use(ionAvatar);

@@ -7,10 +7,9 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { camposPreenchidos, enviaComIndicador, ERRO_GENERICO, valorDe } from '../shared/conta';
 
-export const MESES = [
-  'Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho',
-  'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro',
-];
+import { MESES } from '../shared/meses';
+
+export { MESES };
 
 /** "1990-03-05" → "05 de Março de 1990"; anything else shows nothing. */
 export function dataPorExtenso(data: string): string {

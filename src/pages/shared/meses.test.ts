@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MESES, mesAtual } from './meses';
+
+describe('the current month', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    // 31 March, 23:30 at UTC−3, is already April in UTC.
+    ['2025-04-01T02:30:00Z', 'America/Sao_Paulo', 'Março'],
+    ['2025-04-01T03:00:00Z', 'America/Sao_Paulo', 'Abril'],
+    ['2025-01-01T02:59:00Z', 'America/Sao_Paulo', 'Dezembro'],
+    ['2025-01-01T00:30:00Z', 'Asia/Tokyo', 'Janeiro'],
+  ])('%s in %s is %s, by the device\'s local date', (instant, tz, name) => {
+    process.env.TZ = tz;
+    expect(mesAtual(new Date(instant))).toBe(name);
+  });
+
+  it('names the twelve months, January first', () => {
+    expect(MESES).toHaveLength(12);
+    expect([MESES[0], MESES[2], MESES[11]]).toEqual(['Janeiro', 'Março', 'Dezembro']);
+  });
+});
