@@ -1,8 +1,7 @@
 // Which Chromium the browser tests drive: CHROMIUM_PATH, else one on PATH, else the one that
 // `npm install` brings (Linux x64), so a fresh machine needs no system browser.
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 
 declare module 'vitest' {
@@ -44,14 +43,15 @@ export function onPath(names: string[], searchPath = process.env.PATH ?? ''): st
   return null;
 }
 
-/** Unpacks the packaged Chromium once per version into the temp folder; concurrent runs each unpack aside and the first rename wins. */
+/** Unpacks the packaged Chromium once per version beside it in node_modules/.cache (not a shared temp folder anyone could fill first); concurrent runs each unpack aside and the first rename wins. */
 async function packagedChromium(): Promise<string> {
   const require = createRequire(import.meta.url);
   const root = path.resolve(path.dirname(require.resolve('@sparticuz/chromium')), '../..');
   const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string };
-  const home = path.join(os.tmpdir(), `orvanel-chromium-${version}`);
+  const home = path.resolve(root, '../../.cache', `chromium-${version}`);
   const exe = path.join(home, 'chromium');
   if (existsSync(exe)) return exe;
+  mkdirSync(path.dirname(home), { recursive: true });
   const staging = mkdtempSync(`${home}-`);
   const { default: Chromium } = await import('@sparticuz/chromium');
   // The package unpacks into os.tmpdir() and reuses any "chromium" it finds there.
@@ -59,6 +59,9 @@ async function packagedChromium(): Promise<string> {
   process.env.TMPDIR = staging;
   try {
     await Chromium.executablePath();
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    throw error;
   } finally {
     if (saved === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = saved;
