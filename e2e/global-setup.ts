@@ -6,10 +6,10 @@ import type { TestProject } from 'vitest/node';
 import { createDemoServer } from '../demo/server.mjs';
 import { findBrowser, HOW_TO_FIX, LAUNCH_ARGS } from './browser';
 
+// Exits rather than throws: a throw here is reported after "No test files found" and a stack trace.
 function stop(message: string): never {
-  const error = new Error(message);
-  error.stack = message;
-  throw error;
+  console.error(`\nBrowser tests not run. ${message}\n`);
+  process.exit(1);
 }
 
 async function browserForRun(): Promise<string> {
@@ -21,7 +21,7 @@ async function browserForRun(): Promise<string> {
     version = browser.version();
     await browser.close();
   } catch (error) {
-    const first = String((error as Error).message).split('\n').slice(0, 3).join(' ');
+    const first = String((error as Error).message).split('\n').filter((line) => line.trim() && !line.includes('<launching>')).slice(0, 4).join(' ');
     stop(`The browser at ${found.path} (from ${found.source}) did not start: ${first}\n${HOW_TO_FIX}`);
   }
   console.log(`Browser tests use Chromium ${version} at ${found.path} (from ${found.source}).`);
