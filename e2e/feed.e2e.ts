@@ -22,6 +22,8 @@ async function tabBarShown(app: App): Promise<boolean> {
 
 /** Drags the feed down by touch, as a member pulls to refresh. */
 async function pullDown(app: App): Promise<void> {
+  // A pull before the refresher has hooked onto its content would go unseen.
+  await feed(app).locator('ion-refresher.refresher-native').waitFor({ state: 'attached' });
   const cdp = await app.context.newCDPSession(app.page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
   for (let y = 300; y <= 700; y += 10) {

@@ -1,8 +1,8 @@
 // Opens the built app in Chromium at a phone viewport, against the demo back end.
-import { execSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
+import { LAUNCH_ARGS } from './browser';
 
 export const PORT = Number(process.env.E2E_PORT || 8177);
 export const ORIGIN = `http://localhost:${PORT}`;
@@ -13,24 +13,13 @@ export const IPHONE_UA =
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next */
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
-}
-
 let browser: Promise<Browser> | null = null;
 export function getBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
-    executablePath: chromiumPath(),
+    // Picked once for the run by the global setup.
+    executablePath: inject('chromiumPath'),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: LAUNCH_ARGS,
   });
   return browser;
 }
