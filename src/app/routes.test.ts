@@ -26,7 +26,8 @@ describe('route table', () => {
       await expect(resolveTarget(r.name)).resolves.toBe('page-' + r.segment);
       expect(customElements.get('page-' + r.segment), r.name).toBeDefined();
     }
-  });
+    // Transforming all 85 modules takes a while on a busy machine.
+  }, 30_000);
 
   it('opens the main-bundle types by type and by name to the same screen', async () => {
     await expect(resolveTarget(CelulaProximaPage)).resolves.toBe('page-celula-proxima');

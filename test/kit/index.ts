@@ -3,7 +3,7 @@
 // alerts, toasts, loading indicators and browser hand-overs.
 import { browser } from '../../src/platform/browser';
 import { camera, type CameraService } from '../../src/platform/camera';
-import { device } from '../../src/platform/device';
+import { device, type DeviceInfo } from '../../src/platform/device';
 import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
 import { http, HttpFailure, upload, type UploadTransport } from '../../src/platform/http';
 import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
@@ -174,6 +174,13 @@ export interface Kit {
 
 let current: Kit | null = null;
 
+// The route lookups of the real navigation are the app's own logic, not the framework's: the
+// fake keeps them. Every other platform member is faked, and each fake is typed as the whole
+// object it replaces, so a member added to the platform and not faked here fails the type check.
+const realNav = { ...nav };
+
+export const FAKE_DEVICE: DeviceInfo = { manufacturer: 'Fake', model: 'Phone', platform: 'web', uuid: 'fake-uuid', version: '1' };
+
 export function kit(): Kit {
   if (!current) throw new Error('kit not installed');
   return current;
@@ -230,8 +237,12 @@ export function installKit(): Kit {
         },
       };
     },
-  });
+  } satisfies typeof dialogs);
   Object.assign(nav, {
+    setResolver: realNav.setResolver,
+    has: realNav.has,
+    resolve: realNav.resolve,
+    setRootNav: realNav.setRootNav,
     root: () => k.root,
     stackOf: () => k.stack,
     inModal: (el: Element) => !!el.closest('[data-modal]'),
@@ -240,16 +251,20 @@ export function installKit(): Kit {
     dismiss: (el: Element) => void k.dismissed.push(el),
     closeMenu: async () => undefined,
     attach: async (_el: Element, target: Target) => void log.push({ stack: 'tab', op: 'attach', target: targetName(target) }),
-  });
+  } satisfies typeof nav);
   Object.assign(browser, {
     openSystem: (address: string) => void k.opened.push({ address, how: 'system' }),
     openInApp: async (address: string) => void k.opened.push({ address, how: 'inapp' }),
-  });
+  } satisfies typeof browser);
   Object.assign(device, {
     isIOS: () => k.platform.ios,
     isAndroid: () => k.platform.android,
     isDevice: () => k.platform.device,
-  });
+    info: async () => ({ ...FAKE_DEVICE }),
+    ready: async () => undefined,
+    statusBarDefault: async () => undefined,
+    hideSplash: async () => undefined,
+  } satisfies typeof device);
   return k;
 }
 

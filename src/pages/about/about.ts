@@ -1,9 +1,10 @@
 // A main-bundle screen, opened by type.
 import { PlaceholderPage } from '../shared/placeholder';
+import { defineScreen } from '../shared/define';
 
 export class AboutPage extends PlaceholderPage {
   static readonly tagName = 'page-about';
   routeName = 'AboutPage';
 }
 
-if (!customElements.get(AboutPage.tagName)) customElements.define(AboutPage.tagName, AboutPage);
+defineScreen(AboutPage.tagName, AboutPage);

@@ -1,9 +1,10 @@
 // A main-bundle screen, opened by type.
 import { PlaceholderPage } from '../shared/placeholder';
+import { defineScreen } from '../shared/define';
 
 export class CelulaProximaPage extends PlaceholderPage {
   static readonly tagName = 'page-celula-proxima';
   routeName = 'CelulaProximaPage';
 }
 
-if (!customElements.get(CelulaProximaPage.tagName)) customElements.define(CelulaProximaPage.tagName, CelulaProximaPage);
+defineScreen(CelulaProximaPage.tagName, CelulaProximaPage);

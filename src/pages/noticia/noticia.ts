@@ -20,9 +20,9 @@ export class NoticiaPage extends Page {
     void this.lista.load();
   }
 
-  /** The next batch, from the infinite scroll. */
-  buscaNoticia(handle?: ScrollHandle): Promise<void> {
-    return this.lista.next(handle);
+  /** The batch at an offset. */
+  buscaNoticia(offset: number, handle?: ScrollHandle): Promise<void> {
+    return this.lista.loadAt(offset, handle);
   }
 
   abreDetalhe(item: Rec): void {

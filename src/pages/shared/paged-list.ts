@@ -46,7 +46,7 @@ export class PagedList implements ReactiveController {
 
   /** The first batch, in place of whatever the list held. */
   load(): Promise<void> {
-    return this.loadBatch(0);
+    return this.loadAt(0);
   }
 
   /** The next batch, from the infinite scroll. */
@@ -55,10 +55,11 @@ export class PagedList implements ReactiveController {
       handle?.complete();
       return;
     }
-    await this.loadBatch(this.offset + this.options.step, handle);
+    await this.loadAt(this.offset + this.options.step, handle);
   }
 
-  private async loadBatch(offset: number, handle?: ScrollHandle): Promise<void> {
+  /** The batch at `offset`: the first replaces the list, a later one is appended. */
+  async loadAt(offset: number, handle?: ScrollHandle): Promise<void> {
     const later = offset > 0;
     if (!later) util.presentLoading();
     this.running = true;
