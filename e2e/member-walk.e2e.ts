@@ -20,7 +20,7 @@ describe('ways back from pushed screens', () => {
     const feed = app.top('page-destaque-novo');
     await feed.waitFor();
     // A root screen: the menu button only.
-    expect(await menuButton(feed).isVisible()).toBe(true);
+    await expect.poll(() => menuButton(feed).isVisible()).toBe(true);
     expect(await backButton(feed).isVisible()).toBe(false);
 
     await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
@@ -28,7 +28,7 @@ describe('ways back from pushed screens', () => {
     const login = app.top('page-login');
     await login.waitFor();
     await expect.poll(() => backButton(login).isVisible()).toBe(true);
-    expect(await menuButton(login).isVisible()).toBe(true);
+    await expect.poll(() => menuButton(login).isVisible()).toBe(true);
     await backButton(login).click();
     await app.page.locator('page-login').waitFor({ state: 'detached' });
     await expect.poll(() => app.page.locator('ion-tab-bar').isVisible()).toBe(true);
@@ -45,7 +45,7 @@ describe('ways back from pushed screens', () => {
     const signUp = app.top('page-cadastro');
     await signUp.waitFor();
     await expect.poll(() => backButton(signUp).isVisible()).toBe(true);
-    expect(await menuButton(signUp).isVisible()).toBe(true);
+    await expect.poll(() => menuButton(signUp).isVisible()).toBe(true);
     await backButton(signUp).click();
     await app.page.locator('page-cadastro').waitFor({ state: 'detached' });
     await expect.poll(() => login.isVisible()).toBe(true);

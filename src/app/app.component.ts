@@ -8,6 +8,9 @@ import { storage } from '../platform/storage';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AboutPage } from '../pages/about/about';
 import { MensagemVozPage } from '../pages/mensagem-voz/mensagem-voz';
+import { isLooseZero } from '../pages/shared/answer';
+import { defineScreen } from '../pages/shared/define';
+import { request } from '../pages/shared/request';
 import { ativaPush } from '../providers/push/push';
 import { util } from '../providers/util/util';
 import { settings } from '../settings';
@@ -62,36 +65,19 @@ export function genericPageIds(): Record<string, number | string> {
   };
 }
 
-/** The iOS switch's "0": the number, the text "0", a blank text or false; never null, a list or a record. */
-export function switchUnlocks(answer: unknown): boolean {
-  const t = typeof answer;
-  // eslint-disable-next-line eqeqeq
-  return (t === 'number' || t === 'string' || t === 'boolean') && (answer as number) == 0;
-}
-
-function loginGate(): Target {
-  return util.getMembro() ? TabsPage : 'LoginPage';
-}
+/** The iOS switch's "0" (the number, the text "0", a blank text or false) unlocks the app. */
+export const switchUnlocks = isLooseZero;
 
 /** Writes "bloqueado" for this start and chooses the first screen. */
 export async function startupGate(): Promise<Target> {
-  if (!device.isIOS()) {
-    storage.set('bloqueado', '1');
-    return loginGate();
+  let unlocked = false;
+  if (device.isIOS()) {
+    // A switch that fails or never answers locks the app, without an alert.
+    const sent = await request(() => util.quorvelChurch(), { alert: false });
+    unlocked = sent.ok && switchUnlocks(sent.answer);
   }
-  util.presentLoading();
-  try {
-    let unlocked = false;
-    try {
-      unlocked = switchUnlocks(await util.quorvelChurch());
-    } catch {
-      unlocked = false;
-    }
-    storage.set('bloqueado', unlocked ? '0' : '1');
-    return unlocked ? TabsPage : loginGate();
-  } finally {
-    util.hideLoading();
-  }
+  storage.set('bloqueado', unlocked ? '0' : '1');
+  return unlocked || util.getMembro() ? TabsPage : 'LoginPage';
 }
 
 export const CADASTRE_SE = 'Realize o cadastro para acessar as funcionalidades do aplicativo.';
@@ -219,4 +205,4 @@ export class MyApp extends LitElement {
   }
 }
 
-if (!customElements.get('app-root')) customElements.define('app-root', MyApp);
+defineScreen('app-root', MyApp);

@@ -3,7 +3,19 @@ import { modalController } from '@ionic/core/components';
 import Swiper from 'swiper';
 import 'swiper/css';
 import './photo-viewer.css';
-import type { PhotoViewerOptions, ViewerPhoto } from './photo-viewer';
+
+export interface ViewerPhoto {
+  url: string;
+  type: 'jpg';
+  title?: string;
+}
+
+export interface PhotoViewerOptions {
+  /** The close button's icon name. */
+  closeIcon: string;
+  /** The first photo shown, counted from 0. */
+  startIndex: number;
+}
 
 let modalReady: Promise<void> | null = null;
 

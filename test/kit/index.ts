@@ -4,7 +4,7 @@
 import { backButton, type BackButtonService } from '../../src/platform/back-button';
 import { browser } from '../../src/platform/browser';
 import { camera, type CameraService } from '../../src/platform/camera';
-import { device } from '../../src/platform/device';
+import { device, type DeviceInfo } from '../../src/platform/device';
 import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
 import { geolocation, type Coordinates, type GeolocationService } from '../../src/platform/geolocation';
 import { maps, type MapOptions, type MapsService, type MarkerOptions } from '../../src/platform/maps';
@@ -253,6 +253,13 @@ export interface Kit {
 
 let current: Kit | null = null;
 
+// The route lookups of the real navigation are the app's own logic, not the framework's: the
+// fake keeps them. Every other platform member is faked, and each fake is typed as the whole
+// object it replaces, so a member added to the platform and not faked here fails the type check.
+const realNav = { ...nav };
+
+export const FAKE_DEVICE: DeviceInfo = { manufacturer: 'Fake', model: 'Phone', platform: 'web', uuid: 'fake-uuid', version: '1' };
+
 export function kit(): Kit {
   if (!current) throw new Error('kit not installed');
   return current;
@@ -337,7 +344,7 @@ export function installKit(): Kit {
         },
       };
     },
-  });
+  } satisfies typeof dialogs);
   Object.assign(videoFrames, {
     create: () => {
       const frame = new FakeFrame();
@@ -356,24 +363,33 @@ export function installKit(): Kit {
     open: async (photos: ViewerPhoto[], options: PhotoViewerOptions) => void k.viewers.push({ photos, options }),
   } satisfies PhotoViewerService);
   Object.assign(nav, {
+    setResolver: realNav.setResolver,
+    has: realNav.has,
+    resolve: realNav.resolve,
+    setRootNav: realNav.setRootNav,
     root: () => k.root,
     stackOf: () => k.stack,
+    stackAt: realNav.stackAt,
     inModal: (el: Element) => !!el.closest('[data-modal]'),
     modal: async (target: Target, params: Params = {}, cssClass?: string) =>
       void k.modals.push({ target: targetName(target), params, cssClass }),
     dismiss: (el: Element) => void k.dismissed.push(el),
     closeMenu: async () => undefined,
     attach: async (_el: Element, target: Target) => void log.push({ stack: 'tab', op: 'attach', target: targetName(target) }),
-  });
+  } satisfies typeof nav);
   Object.assign(browser, {
     openSystem: (address: string) => void k.opened.push({ address, how: 'system' }),
     openInApp: async (address: string) => void k.opened.push({ address, how: 'inapp' }),
-  });
+  } satisfies typeof browser);
   Object.assign(device, {
     isIOS: () => k.platform.ios,
     isAndroid: () => k.platform.android,
     isDevice: () => k.platform.device,
-  });
+    info: async () => ({ ...FAKE_DEVICE }),
+    ready: async () => undefined,
+    statusBarDefault: async () => undefined,
+    hideSplash: async () => undefined,
+  } satisfies typeof device);
   return k;
 }
 

@@ -7,6 +7,7 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { records, textOf, type Rec } from '../shared/answer';
 import { request } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 export const BIBLIA = 'assets/biblia/biblia/nvi.json';
 
@@ -38,4 +39,4 @@ export class AboutPage extends Page {
   }
 }
 
-if (!customElements.get(AboutPage.tagName)) customElements.define(AboutPage.tagName, AboutPage);
+defineScreen(AboutPage.tagName, AboutPage);

@@ -1,8 +1,9 @@
 // One article, shown from the record it was given: pushed from its list or opened as a modal.
 import { KINDS, PublishedDetail } from '../shared/published';
+import { defineScreen } from '../shared/define';
 
 export class ArtigoDetalhePage extends PublishedDetail {
   protected readonly kind = KINDS.artigo;
 }
 
-customElements.define('page-artigo-detalhe', ArtigoDetalhePage);
+defineScreen('page-artigo-detalhe', ArtigoDetalhePage);

@@ -2,14 +2,21 @@
 import { state } from 'lit/decorators.js';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { KINDS, loadList, openDetail, publishedCards, type Rec } from '../shared/published';
+import type { Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { KINDS, openDetail, publishedCards } from '../shared/published';
+import { requestList } from '../shared/request';
 
 export class ArtigoPage extends Page {
   protected readonly kind = KINDS.artigo;
-  @state() artigos: Rec[] = [];
+  @state() dados: Rec[] = [];
 
-  protected async start(): Promise<void> {
-    this.artigos = await loadList(() => util.buscaArtigos());
+  protected start(): void {
+    void this.buscaArtigos();
+  }
+
+  async buscaArtigos(): Promise<void> {
+    this.dados = (await requestList(() => util.buscaArtigos())) ?? [];
   }
 
   abrirArtigo(item: Rec): void {
@@ -17,8 +24,8 @@ export class ArtigoPage extends Page {
   }
 
   render() {
-    return publishedCards(this, this.kind, this.artigos, (item) => this.abrirArtigo(item));
+    return publishedCards(this, this.kind, this.dados, (item) => this.abrirArtigo(item));
   }
 }
 
-customElements.define('page-artigo', ArtigoPage);
+defineScreen('page-artigo', ArtigoPage);

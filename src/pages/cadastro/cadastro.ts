@@ -1,17 +1,30 @@
 // Sign-up: a new member's name, e-mail, phone and password, sent with the push token id.
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { camposPreenchidos, comPlataforma, entraMembro, TelaComSenha, valorDe } from '../shared/conta';
+import { isOn } from '../shared/answer';
+import { camposPreenchidos, entraMembro } from '../shared/conta';
+import { comPlataforma, field, type InputOptions } from '../shared/fields';
+import { WipeOnLeave } from '../shared/lifecycle';
+import { SendOnce } from '../shared/request';
 import { TabsPage } from '../tabs/tabs';
+import { defineScreen } from '../shared/define';
 
-export class CadastroPage extends TelaComSenha {
+export class CadastroPage extends Page {
   @state() nome = '';
   @state() email = '';
   @state() telefone = '';
+  @state() senha = '';
+  readonly envio = new SendOnce(this);
+  readonly wipe = new WipeOnLeave(this, () => (this.senha = ''));
 
-  async cadastrar(): Promise<void> {
+  cadastrar(): Promise<void> {
+    return this.envio.run(() => this.envia()).then(() => undefined);
+  }
+
+  private async envia(): Promise<void> {
     if (!camposPreenchidos([
       [this.nome, 5, 'O campo NOME é Obrigatório'],
       [this.email, 5, 'O campo E-MAIL é Obrigatório'],
@@ -29,11 +42,10 @@ export class CadastroPage extends TelaComSenha {
       token,
     });
     const stack = this.navCtrl;
-    const membro = await entraMembro(this, () => util.cadastro(dados));
+    const membro = await entraMembro(() => util.cadastro(dados));
     if (!membro) return;
     this.senha = '';
-    // eslint-disable-next-line eqeqeq
-    if (this.navParams.get('pagamento') == 1) {
+    if (isOn(this.navParams.get('pagamento'))) {
       // Back over the log-in screen to the one that asked for a member.
       void stack.pop();
       await stack.pop();
@@ -44,23 +56,20 @@ export class CadastroPage extends TelaComSenha {
 
   render() {
     // E-mail fields ask only for the keyboard: an e-mail input would trim and re-encode what is typed.
-    const field = (name: 'nome' | 'email' | 'telefone' | 'senha', placeholder: string, type: string, autocomplete: string, inputmode?: string) =>
-      html`<ion-item>
-        <ion-input name=${name} type=${type} inputmode=${inputmode ?? nothing} autocomplete=${autocomplete} placeholder=${placeholder}
-          .value=${this[name]} @ionInput=${(e: Event) => (this[name] = valorDe(e))}></ion-input>
-      </ion-item>`;
+    const campo = (name: 'nome' | 'email' | 'telefone' | 'senha', placeholder: string, type: InputOptions['type'], autocomplete: string, inputmode?: string) =>
+      field({ name, placeholder, type, autocomplete, inputmode, value: this[name], onInput: (t) => (this[name] = t) });
     return html`${titleBar(this, 'Cadastre-se', { menu: true })}
       <ion-content class="ion-padding">
         <div class="logo"><img src="assets/img/logo-login.png" alt="" /></div>
         <ion-list lines="full">
-          ${field('nome', 'Nome', 'text', 'name')}
-          ${field('email', 'Email', 'text', 'email', 'email')}
-          ${field('telefone', 'Telefone', 'tel', 'tel')}
-          ${field('senha', 'Senha', 'password', 'new-password')}
+          ${campo('nome', 'Nome', 'text', 'name')}
+          ${campo('email', 'Email', 'text', 'email', 'email')}
+          ${campo('telefone', 'Telefone', 'tel', 'tel')}
+          ${campo('senha', 'Senha', 'password', 'new-password')}
         </ion-list>
         <ion-button class="cadastrar" expand="block" @click=${() => void this.cadastrar()}>Cadastrar</ion-button>
       </ion-content>`;
   }
 }
 
-if (!customElements.get('page-cadastro')) customElements.define('page-cadastro', CadastroPage);
+defineScreen('page-cadastro', CadastroPage);

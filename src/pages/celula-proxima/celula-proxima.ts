@@ -7,6 +7,7 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { isRecord, textOf, type Rec } from '../shared/answer';
 import { request, SendOnce } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 /** The cell's fields in the answer's order, then the person's name and phone last. */
 export function registroInteresse(celula: Rec, nome: unknown, telefone: unknown): Rec {
@@ -84,4 +85,4 @@ export class CelulaProximaPage extends Page {
   }
 }
 
-if (!customElements.get(CelulaProximaPage.tagName)) customElements.define(CelulaProximaPage.tagName, CelulaProximaPage);
+defineScreen(CelulaProximaPage.tagName, CelulaProximaPage);

@@ -4,9 +4,13 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { browser, isWebAddress } from '../../platform/browser';
-import { device } from '../../platform/device';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { amountChange, amountText, field, FormularioDoacao } from '../shared/doacao';
+import { isLooseFalse, type Rec } from '../shared/answer';
+import { amountChange, amountText, enviaDoacao, TiposDoacao } from '../shared/doacao';
+import { field, platformName } from '../shared/fields';
+import { SendOnce } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 export interface DadosBoleto {
   nome: string;
@@ -21,18 +25,15 @@ export interface DadosBoleto {
   boleto?: boolean;
 }
 
-function platformName(): string | undefined {
-  if (device.isIOS()) return 'iOS';
-  if (device.isAndroid()) return 'Android';
-  return undefined;
-}
-
-export class DadosBoletoPage extends FormularioDoacao {
+export class DadosBoletoPage extends Page {
+  readonly tipos = new TiposDoacao(this);
+  /** The form's request is on its way: its button is off, so a second tap sends nothing. */
+  readonly envio = new SendOnce(this);
   /** Keys in the order the back end receives them. */
   @state() dados: DadosBoleto = { nome: '', email: '', cep: '', cpf: '', token_id: '' };
 
   protected start(): void {
-    void this.getTipoDoacao();
+    void this.tipos.getTipoDoacao();
   }
 
   private set(key: 'nome' | 'email' | 'cep' | 'cpf' | 'valor', value: string | undefined): void {
@@ -51,32 +52,32 @@ export class DadosBoletoPage extends FormularioDoacao {
     if (d.email.length < 5) return ['Campo Obrigatório', 'O campo E-MAIL é Obrigatório'];
     if (d.cpf.length !== 11) return ['Campo Obrigatório', 'O campo CPF é Obrigatório'];
     if (d.cep.length !== 8) return ['Campo Obrigatório', 'O campo CEP é Obrigatório'];
-    if (!this.tipo_doacao) return ['Atenção', 'Selecione o Tipo de Doação'];
+    if (!this.tipos.tipo_doacao) return ['Atenção', 'Selecione o Tipo de Doação'];
     return undefined;
   }
 
   cadastrar(): void {
-    if (this.sending) return;
+    if (this.envio.busy) return;
     const problem = this.check();
     if (problem) {
       util.presentAlert(problem[0], problem[1]);
       return;
     }
     const d = this.dados;
-    d.tipo_doacao = this.tipo_doacao;
+    d.tipo_doacao = this.tipos.tipo_doacao;
     d.token = util.getToken();
     d.platform = platformName();
     d.token_id = util.getToken();
     d.boleto = true;
-    this.enviar(
-      () => util.cadastro({ ...d }),
-      (answer) => this.answered(answer),
-    );
+    void this.envio.run(async () => {
+      const answer = await enviaDoacao(() => util.cadastro({ ...d }));
+      if (answer) this.answered(answer);
+    });
   }
 
-  private answered(answer: Record<string, any>): void {
-    // A refusal is false under loose comparison: false, 0, "0" or "".
-    if (answer.sucesso == false) {
+  private answered(answer: Rec): void {
+    // A refusal: false, 0, "0" or "".
+    if (isLooseFalse(answer.sucesso)) {
       util.presentAlert('Erro!', String(answer.mensagem ?? ''));
       return;
     }
@@ -93,7 +94,7 @@ export class DadosBoletoPage extends FormularioDoacao {
     const d = this.dados;
     return html`${titleBar(this, 'Boleto')}
       <ion-content class="ion-padding">
-        ${this.tiposDoacao()}
+        ${this.tipos.render()}
         <p class="dados-pessoais">Dados pessoais</p>
         <ion-list>
           ${field({ name: 'nome', placeholder: 'Nome', value: d.nome, onInput: (t) => this.set('nome', t) })}
@@ -109,9 +110,9 @@ export class DadosBoletoPage extends FormularioDoacao {
             onKeyup: (e) => this.amountChange(e),
           })}
         </ion-list>
-        <ion-button expand="block" class="gerar" ?disabled=${this.sending} @click=${() => this.cadastrar()}>Gerar Boleto</ion-button>
+        <ion-button expand="block" class="gerar" ?disabled=${this.envio.busy} @click=${() => this.cadastrar()}>Gerar Boleto</ion-button>
       </ion-content>`;
   }
 }
 
-if (!customElements.get('page-dados-boleto')) customElements.define('page-dados-boleto', DadosBoletoPage);
+defineScreen('page-dados-boleto', DadosBoletoPage);

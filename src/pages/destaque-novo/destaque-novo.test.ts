@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, tap, text } from '../../../test/kit';
 import { settings } from '../../settings';
 import { FALLBACK_IMAGE } from '../../providers/util/util';
-import { loadCarousels } from './carousel';
+import { loadCarousels } from '../shared/carousels';
 import './destaque-novo';
 import type { DestaqueNovoPage } from './destaque-novo';
 

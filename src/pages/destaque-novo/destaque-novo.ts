@@ -8,8 +8,10 @@ import { browser, isWebAddress } from '../../platform/browser';
 import { nav } from '../../platform/nav';
 import { Page } from '../../platform/page';
 import { FALLBACK_IMAGE, util } from '../../providers/util/util';
-import { isRecord, record, records, textOf, type Rec } from '../shared/answer';
-import { loadCarousels } from './carousel';
+import { isOn, isRecord, record, records, textOf, type Rec } from '../shared/answer';
+import { Carousels } from '../shared/carousels';
+import { failureAlert, request } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 /** The feed's answer. Any field may be missing or of another shape. */
 export interface DestaqueNovo {
@@ -106,43 +108,26 @@ export const TILES: { picture: string; value: string; label: string }[] = [
   { picture: 'assets/img/jornada.jpeg', value: '2', label: 'Jornada' },
 ];
 
-/** `aovivo` == 1 as the back end means it: 1, "1" (and true); never null, a list or a record. */
-export function aoVivo(flag: unknown): boolean {
-  const t = typeof flag;
-  return (t === 'number' || t === 'string' || t === 'boolean') && (flag as number) == 1;
-}
-
-interface Destroyable {
-  destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
-}
-
 export class DestaqueNovoPage extends Page {
   /** The last answer, whole. */
   @state() dados: DestaqueNovo = { nome_menu: {} };
   /** Bumped by each answer, so the carousels are rebuilt on fresh elements. */
   @state() private generation = 0;
-  private carousels: Destroyable[] = [];
-  /** The answer whose carousels run (or are being started); -1 for none. */
-  private mounted = -1;
-  /** Counts starts and stops, so a start that outlived a stop does nothing. */
-  private runs = 0;
+  readonly carousels = new Carousels(this, () => this.generation);
 
   protected start(): void {
-    void loadCarousels().catch(() => undefined);
     void this.buscaDestaque();
   }
 
   async buscaDestaque(refresher?: RefreshHandle): Promise<void> {
-    try {
-      const answer: unknown = await util.buscaDestaqueNovo();
-      if (!isRecord(answer)) throw new Error('not a feed');
-      this.dados = answer;
+    const sent = await request(() => util.buscaDestaqueNovo(), { indicator: false });
+    if (sent.ok && isRecord(sent.answer)) {
+      this.dados = sent.answer;
       this.generation++;
-    } catch {
-      util.presentAlert('Erro', 'Internet Indisponível');
-    } finally {
-      refresher?.complete();
+    } else if (sent.ok) {
+      failureAlert();
     }
+    refresher?.complete();
   }
 
   private refresh(event: Event): void {
@@ -228,52 +213,6 @@ export class DestaqueNovoPage extends Page {
     void nav.modal('PedidoOracaoPage', { modal: true }, 'inset-modal');
   }
 
-  // Carousels follow the answer: the old ones stop before their elements go.
-
-  protected willUpdate(changed: Map<PropertyKey, unknown>): void {
-    if (changed.has('generation')) this.stopCarousels();
-  }
-
-  protected updated(): void {
-    if (this.mounted !== this.generation && this.isConnected) {
-      this.mounted = this.generation;
-      void this.startCarousels(++this.runs);
-    }
-  }
-
-  connectedCallback(): void {
-    super.connectedCallback();
-    if (this.hasUpdated) this.requestUpdate();
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.stopCarousels();
-  }
-
-  private stopCarousels(): void {
-    for (const c of this.carousels) c.destroy(true, true);
-    this.carousels = [];
-    this.mounted = -1;
-    this.runs++;
-  }
-
-  private async startCarousels(run: number): Promise<void> {
-    let kit;
-    try {
-      kit = await loadCarousels();
-    } catch {
-      return; // without Swiper the slides stay laid out, and tappable
-    }
-    if (run !== this.runs || !this.isConnected) return;
-    const banners = this.querySelector<HTMLElement>('.banners');
-    if (banners) {
-      const slides = banners.querySelectorAll('.swiper-slide').length;
-      this.carousels.push(kit.bannerCarousel(banners, banners.querySelector<HTMLElement>('.swiper-pagination')!, slides));
-    }
-    for (const el of this.querySelectorAll<HTMLElement>('.cards')) this.carousels.push(kit.cardCarousel(el));
-  }
-
   // Template.
 
   private heading(key: string): string {
@@ -340,7 +279,7 @@ export class DestaqueNovoPage extends Page {
             </button>`,
           )}
         </div>
-        ${aoVivo(this.dados.aovivo)
+        ${isOn(this.dados.aovivo)
           ? html`<button class="aovivo" @click=${() => this.abreAovivo()}>
               <img src="assets/img/estamos.png" alt="Estamos ao vivo" loading="lazy" />
             </button>`
@@ -355,4 +294,4 @@ export class DestaqueNovoPage extends Page {
   }
 }
 
-if (!customElements.get('page-destaque-novo')) customElements.define('page-destaque-novo', DestaqueNovoPage);
+defineScreen('page-destaque-novo', DestaqueNovoPage);

@@ -1,16 +1,22 @@
 // The devotionals, all in one answer, as cards.
+import { state } from 'lit/decorators.js';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { KINDS, loadList, OneRequestList, openDetail, publishedCards, type Rec } from '../shared/published';
+import type { Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { KINDS, openDetail, publishedCards } from '../shared/published';
+import { requestList } from '../shared/request';
 
-export class DevocionalPage extends OneRequestList {
+export class DevocionalPage extends Page {
   protected readonly kind = KINDS.devocional;
+  @state() dados: Rec[] = [];
 
   protected start(): void {
     void this.buscaDevocionais();
   }
 
   async buscaDevocionais(): Promise<void> {
-    this.dados = await loadList(() => util.buscaDevocionais());
+    this.dados = (await requestList(() => util.buscaDevocionais())) ?? [];
   }
 
   abreDetalhe(item: Rec): void {
@@ -22,4 +28,4 @@ export class DevocionalPage extends OneRequestList {
   }
 }
 
-customElements.define('page-devocional', DevocionalPage);
+defineScreen('page-devocional', DevocionalPage);

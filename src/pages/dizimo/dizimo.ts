@@ -4,7 +4,8 @@ import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { isRecord } from '../shared/answer';
+import { requestList } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 export interface ContaBancaria {
   banco?: unknown;
@@ -18,15 +19,10 @@ const texto = (value: unknown) => (value === undefined || value === null ? '' : 
 export class DizimoPage extends Page {
   @state() contas: ContaBancaria[] = [];
 
-  protected start(): void {
-    util.presentLoading();
-    util.buscaDizimo().then(
-      (answer) => {
-        util.hideLoading();
-        this.contas = Array.isArray(answer) ? answer.filter(isRecord) : [];
-      },
-      () => util.hideLoading(),
-    );
+  // Unlike the other lists, a failure here shows no alert: the screen just stays empty.
+  protected async start(): Promise<void> {
+    const contas = await requestList(() => util.buscaDizimo(), { alert: false });
+    if (contas) this.contas = contas;
   }
 
   render() {
@@ -48,4 +44,4 @@ export class DizimoPage extends Page {
   }
 }
 
-if (!customElements.get('page-dizimo')) customElements.define('page-dizimo', DizimoPage);
+defineScreen('page-dizimo', DizimoPage);

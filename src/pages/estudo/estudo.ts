@@ -1,17 +1,23 @@
 // The documents the church offers for download, each handed to the system browser.
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { browser, isWebAddress } from '../../platform/browser';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { loadList, OneRequestList, type Rec } from '../shared/published';
+import type { Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { requestList } from '../shared/request';
 
-export class EstudoPage extends OneRequestList {
+export class EstudoPage extends Page {
+  @state() dados: Rec[] = [];
+
   protected start(): void {
     void this.buscaEstudoCelula();
   }
 
   async buscaEstudoCelula(): Promise<void> {
-    this.dados = await loadList(() => util.buscaEstudoCelula());
+    this.dados = (await requestList(() => util.buscaEstudoCelula())) ?? [];
   }
 
   /** The back end serves a stored file under its name without the first ".pdf"; the name is one path segment. */
@@ -43,4 +49,4 @@ export class EstudoPage extends OneRequestList {
   }
 }
 
-customElements.define('page-estudo', EstudoPage);
+defineScreen('page-estudo', EstudoPage);

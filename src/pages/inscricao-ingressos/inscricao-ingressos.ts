@@ -5,7 +5,10 @@ import { titleBar } from '../../platform/bars';
 import type { AlertInput } from '../../platform/dialogs';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { buscaLista, periodo, type Ingresso, type Inscricao } from '../shared/inscricao';
+import { isRecord } from '../shared/answer';
+import { periodo, type Ingresso, type Inscricao } from '../shared/inscricao';
+import { requestList } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 /** The price as the back end sent it, or "Gratuito" for a ticket without one. */
 export function precoTexto(preco: unknown): string {
@@ -33,16 +36,17 @@ export class InscricaoIngressosPage extends Page {
   }
 
   async buscaTickets(): Promise<void> {
-    const item = this.navParams.get<Inscricao | null | undefined>('item');
-    const id = item !== null && typeof item === 'object' ? item.id : undefined;
+    const item = this.navParams.get<unknown>('item');
+    const id = isRecord(item) ? (item as Inscricao).id : undefined;
     // Without a registration there is nothing to ask for: the screen stays empty.
     if (id === undefined || id === null || id === '') return;
     const lista = await this.buscaInscricoesTikect(id);
     if (lista) this.ingressos = lista;
   }
 
+  /** The tickets; null (alerted) after a failure or an answer that is not a list. */
   buscaInscricoesTikect(id: number | string): Promise<Ingresso[] | null> {
-    return buscaLista<Ingresso>('inscricao/listagem/ticket/' + encodeURIComponent(String(id)));
+    return requestList(() => util.buscaInscricoesTikect(id), { strict: true });
   }
 
   selecionaIngressos(ingresso: Ingresso): void {
@@ -93,4 +97,4 @@ export class InscricaoIngressosPage extends Page {
   }
 }
 
-if (!customElements.get('page-inscricao-ingressos')) customElements.define('page-inscricao-ingressos', InscricaoIngressosPage);
+defineScreen('page-inscricao-ingressos', InscricaoIngressosPage);

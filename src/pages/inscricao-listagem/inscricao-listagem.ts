@@ -4,7 +4,9 @@ import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { buscaLista, periodo, type Inscricao } from '../shared/inscricao';
+import { periodo, type Inscricao } from '../shared/inscricao';
+import { requestList } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 export class InscricaoListagemPage extends Page {
   @state() inscricoes: Inscricao[] = [];
@@ -18,8 +20,9 @@ export class InscricaoListagemPage extends Page {
     if (lista) this.inscricoes = lista;
   }
 
-  buscaInscricoes(): Promise<Inscricao[] | null> {
-    return buscaLista<Inscricao>('inscricao/listagem/' + util.getIGREJAID());
+  /** The list; null (alerted) after a failure or an answer that is not a list. */
+  async buscaInscricoes(): Promise<Inscricao[] | null> {
+    return requestList(() => util.buscaInscricoes(), { strict: true });
   }
 
   abreDetalhe(item: Inscricao): void {
@@ -44,4 +47,4 @@ export class InscricaoListagemPage extends Page {
   }
 }
 
-if (!customElements.get('page-inscricao-listagem')) customElements.define('page-inscricao-listagem', InscricaoListagemPage);
+defineScreen('page-inscricao-listagem', InscricaoListagemPage);

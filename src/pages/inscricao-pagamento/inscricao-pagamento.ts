@@ -5,6 +5,7 @@ import { richText } from '../../platform/html';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { periodo, type Inscricao } from '../shared/inscricao';
+import { defineScreen } from '../shared/define';
 
 export class InscricaoPagamentoPage extends Page {
   item: Inscricao = {};
@@ -37,4 +38,4 @@ export class InscricaoPagamentoPage extends Page {
   }
 }
 
-if (!customElements.get('page-inscricao-pagamento')) customElements.define('page-inscricao-pagamento', InscricaoPagamentoPage);
+defineScreen('page-inscricao-pagamento', InscricaoPagamentoPage);

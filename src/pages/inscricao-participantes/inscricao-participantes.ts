@@ -5,7 +5,9 @@ import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
+import { field } from '../shared/fields';
 import type { Ingresso, Inscrito } from '../shared/inscricao';
+import { defineScreen } from '../shared/define';
 
 /**
  * The seats of the chosen tickets: in ticket order, then by participant number. Each
@@ -55,11 +57,6 @@ export function primeiraFalha(inscritos: Inscrito[]): string | null {
   return null;
 }
 
-function typed(event: Event): string {
-  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value;
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export class InscricaoParticipantesPage extends Page {
   @state() inscritos: Inscrito[] = [];
   /** Set while the next screen opens, so that a second tap pushes nothing. */
@@ -101,15 +98,9 @@ export class InscricaoParticipantesPage extends Page {
         ${this.inscritos.map(
           (s) => html`<ion-list class="participante">
             <ion-list-header><ion-label>${s.identificador}</ion-label></ion-list-header>
-            <ion-item>
-              <ion-input label="Nome" label-placement="floating" type="text" name="nome" .value=${s.nome} @ionInput=${(e: Event) => (s.nome = typed(e))}></ion-input>
-            </ion-item>
-            <ion-item>
-              <ion-input label="Celular" label-placement="floating" type="tel" inputmode="numeric" name="telefone" .value=${s.telefone} @ionInput=${(e: Event) => (s.telefone = typed(e))}></ion-input>
-            </ion-item>
-            <ion-item>
-              <ion-input label="E-mail" label-placement="floating" type="text" inputmode="email" name="email" .value=${s.email} @ionInput=${(e: Event) => (s.email = typed(e))}></ion-input>
-            </ion-item>
+            ${field({ name: 'nome', label: 'Nome', floating: true, value: s.nome, onInput: (t) => (s.nome = t) })}
+            ${field({ name: 'telefone', label: 'Celular', floating: true, type: 'tel', inputmode: 'numeric', value: s.telefone, onInput: (t) => (s.telefone = t) })}
+            ${field({ name: 'email', label: 'E-mail', floating: true, inputmode: 'email', value: s.email, onInput: (t) => (s.email = t) })}
           </ion-list>`,
         )}
         <ion-button expand="full" class="finalizar" @click=${() => this.prosseguir()}>Finalizar Inscrição</ion-button>
@@ -117,4 +108,4 @@ export class InscricaoParticipantesPage extends Page {
   }
 }
 
-if (!customElements.get('page-inscricao-participantes')) customElements.define('page-inscricao-participantes', InscricaoParticipantesPage);
+defineScreen('page-inscricao-participantes', InscricaoParticipantesPage);

@@ -2,23 +2,35 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { camposPreenchidos, comPlataforma, entraMembro, TelaComSenha, valorDe } from '../shared/conta';
+import { camposPreenchidos, entraMembro } from '../shared/conta';
+import { comPlataforma, field } from '../shared/fields';
+import { WipeOnLeave } from '../shared/lifecycle';
+import { SendOnce } from '../shared/request';
 import { TabsPage } from '../tabs/tabs';
+import { defineScreen } from '../shared/define';
 
 export const AVISO_LIDER = 'A gestão de células esta disponível aqui na barra de menu inferior. Aproveite!';
 
-export class LoginPage extends TelaComSenha {
+export class LoginPage extends Page {
   @state() email = '';
+  @state() senha = '';
+  readonly envio = new SendOnce(this);
+  readonly wipe = new WipeOnLeave(this, () => (this.senha = ''));
 
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return this.envio.run(() => this.entra()).then(() => undefined);
+  }
+
+  private async entra(): Promise<void> {
     if (!camposPreenchidos([
       [this.email, 5, 'O campo E-mail é Obrigatório'],
       [this.senha, 5, 'O campo Senha é Obrigatório'],
     ])) return;
     const dados = comPlataforma({ email: this.email, senha: this.senha, token: util.getToken() });
     const stack = this.navCtrl;
-    const membro = await entraMembro(this, () => util.login(dados));
+    const membro = await entraMembro(() => util.login(dados));
     if (!membro) return;
     this.senha = '';
     await stack.setRoot(TabsPage);
@@ -36,14 +48,8 @@ export class LoginPage extends TelaComSenha {
       <ion-content class="ion-padding">
         <div class="logo"><img src="assets/img/logo-login.png" alt="" /></div>
         <ion-list lines="full">
-          <ion-item>
-            <ion-input name="email" type="text" inputmode="email" autocomplete="email" placeholder="E-mail"
-              .value=${this.email} @ionInput=${(e: Event) => (this.email = valorDe(e))}></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-input name="senha" type="password" autocomplete="current-password" placeholder="Senha"
-              .value=${this.senha} @ionInput=${(e: Event) => (this.senha = valorDe(e))}></ion-input>
-          </ion-item>
+          ${field({ name: 'email', inputmode: 'email', autocomplete: 'email', placeholder: 'E-mail', value: this.email, onInput: (t) => (this.email = t) })}
+          ${field({ name: 'senha', type: 'password', autocomplete: 'current-password', placeholder: 'Senha', value: this.senha, onInput: (t) => (this.senha = t) })}
         </ion-list>
         <ion-button class="entrar" expand="block" @click=${() => void this.login()}>Login</ion-button>
         <div class="ou"><span>OU</span></div>
@@ -52,4 +58,4 @@ export class LoginPage extends TelaComSenha {
   }
 }
 
-if (!customElements.get('page-login')) customElements.define('page-login', LoginPage);
+defineScreen('page-login', LoginPage);

@@ -8,6 +8,7 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { textOf } from '../shared/answer';
 import { requestList } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 /** The back end's address of a podcast file; the name stays inside its segment. */
 export function audioAddress(arquivo: unknown): string {
@@ -87,4 +88,4 @@ export class MensagemVozPage extends Page {
   }
 }
 
-if (!customElements.get(MensagemVozPage.tagName)) customElements.define(MensagemVozPage.tagName, MensagemVozPage);
+defineScreen(MensagemVozPage.tagName, MensagemVozPage);

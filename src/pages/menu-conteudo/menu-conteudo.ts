@@ -3,6 +3,7 @@ import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { FALLBACK_IMAGE } from '../../providers/util/util';
+import { defineScreen } from '../shared/define';
 
 const LEFT = 'assets/img/conexoes.fw.png';
 // The right-hand picture was never shipped: the app's own fallback stands in for it.
@@ -26,4 +27,4 @@ export class MenuConteudoPage extends Page {
   }
 }
 
-customElements.define('page-menu-conteudo', MenuConteudoPage);
+defineScreen('page-menu-conteudo', MenuConteudoPage);

@@ -1,9 +1,10 @@
 // The back end's "Mídia" menu.
 import { ServerMenuPage } from '../shared/server-menu';
+import { defineScreen } from '../shared/define';
 
 export class MidiaPage extends ServerMenuPage {
   protected readonly titulo = 'Mídia';
   protected readonly tipo = 'Mídia';
 }
 
-customElements.define('page-midia', MidiaPage);
+defineScreen('page-midia', MidiaPage);

@@ -5,6 +5,7 @@ import { richText } from '../../platform/html';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { record, textOf, type Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
 
 export class ModalPage extends Page {
   @state() item: Rec = {};
@@ -30,4 +31,4 @@ export class ModalPage extends Page {
   }
 }
 
-if (!customElements.get('page-modal')) customElements.define('page-modal', ModalPage);
+defineScreen('page-modal', ModalPage);

@@ -1,8 +1,9 @@
 // One news, shown from the record it was given: pushed from its list or opened as a modal.
 import { KINDS, PublishedDetail } from '../shared/published';
+import { defineScreen } from '../shared/define';
 
 export class NoticiaDetalhePage extends PublishedDetail {
   protected readonly kind = KINDS.noticia;
 }
 
-customElements.define('page-noticia-detalhe', NoticiaDetalhePage);
+defineScreen('page-noticia-detalhe', NoticiaDetalhePage);

@@ -2,18 +2,16 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { amountChange, amountText, field, FormularioDoacao } from '../shared/doacao';
+import { isLooseZero, type Rec } from '../shared/answer';
+import { amountChange, amountText, enviaDoacao, TiposDoacao } from '../shared/doacao';
+import { field } from '../shared/fields';
+import type { Inscrito } from '../shared/inscricao';
+import { SendOnce } from '../shared/request';
+import { defineScreen } from '../shared/define';
 import { Deletions } from './apagamento';
 import { PRECO_ILEGIVEL, totalDe } from './preco';
-
-/** One participant seat of a registration, as the participants screen built it. */
-export interface Inscrito {
-  ticket_id?: unknown;
-  ticket_preco?: unknown;
-  identificador?: string;
-  [field: string]: unknown;
-}
 
 /** Keeps the expiry as month, slash and two-digit year while it is typed. */
 export function formatExpiry(text: string): string {
@@ -27,8 +25,12 @@ export function formatExpiry(text: string): string {
     .replace(/\/\//g, '/');
 }
 
-export class PagamentoPage extends FormularioDoacao {
-  inscritos: Inscrito[] | null = null;
+export class PagamentoPage extends Page {
+  readonly tipos = new TiposDoacao(this);
+  /** The form's request is on its way: its button is off, so a second tap sends nothing. */
+  readonly envio = new SendOnce(this);
+  /** The seats as the participants screen built them (a parameter: read defensively). */
+  inscritos: Partial<Inscrito>[] | null = null;
   /** None when a seat's price cannot be read: nothing is then sent. */
   @state() total: number | null = 0;
   @state() holder_name = '';
@@ -56,7 +58,7 @@ export class PagamentoPage extends FormularioDoacao {
       // No seats is no registration: nothing to finish, so nothing is sent.
       if (this.total === 0 && this.inscritos.length > 0) this.finalizaInscricaoGratuita();
     } else {
-      void this.getTipoDoacao();
+      void this.tipos.getTipoDoacao();
     }
   }
 
@@ -90,12 +92,12 @@ export class PagamentoPage extends FormularioDoacao {
     if (cardNumber.length !== 16) return 'O campo NÚMERO DO CARTÃO deve ter 16 dígitos';
     if (this.expiration.length !== 5) return 'O campo Validade está incompleto';
     if (this.security_code.length !== 3) return 'O campo CVV deve ter 3 dígitos';
-    if (this.doacao && !this.tipo_doacao) return 'Selecione o Tipo de Doação';
+    if (this.doacao && !this.tipos.tipo_doacao) return 'Selecione o Tipo de Doação';
     return undefined;
   }
 
   pagar(): void {
-    if (this.sending) return;
+    if (this.envio.busy) return;
     const card_number = this.card_number.replace(/\s/g, '');
     const problem = this.check(card_number);
     if (problem) {
@@ -118,7 +120,7 @@ export class PagamentoPage extends FormularioDoacao {
         expiration_year,
         security_code: this.security_code,
         valor: this.total! > 0 ? undefined : this.valor,
-        tipo_doacao: this.doacao ? this.tipo_doacao : undefined,
+        tipo_doacao: this.doacao ? this.tipos.tipo_doacao : undefined,
       },
       this.total! > 0,
     );
@@ -132,16 +134,16 @@ export class PagamentoPage extends FormularioDoacao {
   }
 
   private send(dados: Record<string, unknown>, unwindToRoot: boolean): void {
-    this.enviar(
-      () => this.pagarDizimo(dados),
-      (answer) => this.answered(answer, unwindToRoot),
-    );
+    void this.envio.run(async () => {
+      const answer = await enviaDoacao(() => this.pagarDizimo(dados));
+      if (answer) this.answered(answer, unwindToRoot);
+    });
   }
 
-  private answered(answer: Record<string, any>, unwindToRoot: boolean): void {
+  private answered(answer: Rec, unwindToRoot: boolean): void {
     const mensagem = String(answer.mensagem ?? '');
-    // The back end's refusal is 0 under loose comparison: 0, "0", "" or false.
-    if (answer.operacao == 0) {
+    // The back end's refusal: 0, "0", "" or false.
+    if (isLooseZero(answer.operacao)) {
       util.presentAlert('Ops', mensagem);
       return;
     }
@@ -220,8 +222,8 @@ export class PagamentoPage extends FormularioDoacao {
           ? html`<p class="total">${this.totalEmReais()}</p>
               <p class="aviso">Ao final do pagamento sua inscrição sera finalizada, qualquer dúvida entre em contato com a igreja.</p>`
           : nothing}
-        ${this.tiposDoacao()}
-        <ion-button expand="block" class="pagar" ?disabled=${this.sending} @click=${() => this.pagar()}>
+        ${this.tipos.render()}
+        <ion-button expand="block" class="pagar" ?disabled=${this.envio.busy} @click=${() => this.pagar()}>
           <ion-icon slot="start" name="card"></ion-icon>
           Processar Pagamento
         </ion-button>
@@ -229,4 +231,4 @@ export class PagamentoPage extends FormularioDoacao {
   }
 }
 
-if (!customElements.get('page-pagamento')) customElements.define('page-pagamento', PagamentoPage);
+defineScreen('page-pagamento', PagamentoPage);

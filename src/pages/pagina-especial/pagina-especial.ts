@@ -1,9 +1,10 @@
 // A main-bundle screen, opened by type.
 import { PlaceholderPage } from '../shared/placeholder';
+import { defineScreen } from '../shared/define';
 
 export class PaginaEspecialPage extends PlaceholderPage {
   static readonly tagName = 'page-pagina-especial';
   routeName = 'PaginaEspecialPage';
 }
 
-if (!customElements.get(PaginaEspecialPage.tagName)) customElements.define(PaginaEspecialPage.tagName, PaginaEspecialPage);
+defineScreen(PaginaEspecialPage.tagName, PaginaEspecialPage);

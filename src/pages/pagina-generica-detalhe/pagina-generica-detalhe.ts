@@ -5,13 +5,14 @@ import { titleBar } from '../../platform/bars';
 import { richText } from '../../platform/html';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { asRecord, type Rec } from '../shared/published';
+import { record, type Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
 
 export class PaginaGenericaDetalhePage extends Page {
   @state() item: Rec = {};
 
   protected start(): void {
-    this.item = asRecord(this.navParams.get('item'));
+    this.item = record(this.navParams.get('item'));
   }
 
   render() {
@@ -26,4 +27,4 @@ export class PaginaGenericaDetalhePage extends Page {
   }
 }
 
-customElements.define('page-pagina-generica-detalhe', PaginaGenericaDetalhePage);
+defineScreen('page-pagina-generica-detalhe', PaginaGenericaDetalhePage);

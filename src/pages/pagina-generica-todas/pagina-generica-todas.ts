@@ -1,12 +1,19 @@
 // The categories of the church's content pages.
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { asIs, loadList, OneRequestList, thumbRow, type Rec } from '../shared/published';
+import { addressOf, type Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { thumbRow } from '../shared/published';
+import { requestList } from '../shared/request';
 
-export class PaginaGenericaTodasPage extends OneRequestList {
+export class PaginaGenericaTodasPage extends Page {
+  @state() dados: Rec[] = [];
+
   protected async start(): Promise<void> {
-    this.dados = await loadList(() => this.getPaginaGenericaTodas());
+    this.dados = (await requestList(() => this.getPaginaGenericaTodas())) ?? [];
   }
 
   /** The categories request, which this screen builds itself. */
@@ -22,10 +29,10 @@ export class PaginaGenericaTodasPage extends OneRequestList {
     return html`${titleBar(this, 'Escola Biblíca')}
       <ion-content>
         <ion-list>
-          ${this.dados.map((c) => thumbRow(asIs(c.imagem), c.nome, undefined, () => this.abreDetalhe(c)))}
+          ${this.dados.map((c) => thumbRow(addressOf(c.imagem), c.nome, undefined, () => this.abreDetalhe(c)))}
         </ion-list>
       </ion-content>`;
   }
 }
 
-customElements.define('page-pagina-generica-todas', PaginaGenericaTodasPage);
+defineScreen('page-pagina-generica-todas', PaginaGenericaTodasPage);

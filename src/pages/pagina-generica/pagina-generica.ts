@@ -1,20 +1,27 @@
 // The pages of one category, loaded by offset in batches of 40.
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { infiniteScroll, PagedListPage, type Rec, type ScrollHandle } from '../shared/published';
+import type { Rec } from '../shared/answer';
+import { defineScreen } from '../shared/define';
+import { PagedList, type ScrollHandle } from '../shared/paged-list';
 
 /** The category shown when none is given. */
 export const DEFAULT_CATEGORY = 45;
 
-export class PaginaGenericaPage extends PagedListPage {
+export class PaginaGenericaPage extends Page {
   /**
    * The `id` parameter: a category number, or the bank-accounts text (tenant + "|contas").
    * Not kept as `id`, which is the element's own attribute.
    */
-  categoria: number | string = DEFAULT_CATEGORY;
+  categoria: unknown = DEFAULT_CATEGORY;
   titulo = '';
-  protected readonly step = 40;
+  readonly lista = new PagedList(this, { step: 40, request: (offset) => util.paginaGenerica(this.categoria as number | string, offset) });
+
+  get dados(): Rec[] {
+    return this.lista.items;
+  }
 
   protected start(): void {
     this.categoria = this.navParams.get('id') ?? DEFAULT_CATEGORY;
@@ -22,12 +29,9 @@ export class PaginaGenericaPage extends PagedListPage {
     void this.buscarConteudoPagina(0);
   }
 
+  /** The batch at an offset. */
   buscarConteudoPagina(offset: number, handle?: ScrollHandle): Promise<void> {
-    return this.loadBatch(offset, handle);
-  }
-
-  protected requestBatch(offset: number): Promise<unknown> {
-    return util.paginaGenerica(this.categoria, offset);
+    return this.lista.loadAt(offset, handle);
   }
 
   itemSelected(item: Rec): void {
@@ -48,9 +52,9 @@ export class PaginaGenericaPage extends PagedListPage {
             </ion-item>`,
           )}
         </ion-list>
-        ${infiniteScroll(this)}
+        ${this.lista.scroll()}
       </ion-content>`;
   }
 }
 
-customElements.define('page-pagina-generica', PaginaGenericaPage);
+defineScreen('page-pagina-generica', PaginaGenericaPage);

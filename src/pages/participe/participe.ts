@@ -1,9 +1,10 @@
 // The back end's "Participe" menu.
 import { ServerMenuPage } from '../shared/server-menu';
+import { defineScreen } from '../shared/define';
 
 export class ParticipePage extends ServerMenuPage {
   protected readonly titulo = 'Participe';
   protected readonly tipo = 'Participe';
 }
 
-customElements.define('page-participe', ParticipePage);
+defineScreen('page-participe', ParticipePage);

@@ -1,11 +1,14 @@
 // Re-registration: a church member sends an update of his personal data. Nothing is
 // stored on the device, and no member or token goes with it.
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { camposPreenchidos, enviaComIndicador, ERRO_GENERICO, valorDe } from '../shared/conta';
+import { camposPreenchidos, ERRO_GENERICO } from '../shared/conta';
+import { field, type InputOptions } from '../shared/fields';
+import { request, SendOnce } from '../shared/request';
+import { defineScreen } from '../shared/define';
 
 import { MESES } from '../shared/meses';
 
@@ -57,6 +60,7 @@ type Campo = Exclude<keyof Recadastro, 'data_nascimento' | 'nome_conjugue'>;
 export class RecadastramentoPage extends Page {
   @state() dados: Recadastro = recadastroVazio();
   @state() escolhendoData = false;
+  readonly envio = new SendOnce(this);
 
   private set(campo: keyof Recadastro, valor: string): void {
     this.dados = { ...this.dados, [campo]: valor };
@@ -68,7 +72,11 @@ export class RecadastramentoPage extends Page {
     if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) this.set('data_nascimento', value.slice(0, 10));
   }
 
-  async enviar(): Promise<void> {
+  enviar(): Promise<void> {
+    return this.envio.run(() => this.envia()).then(() => undefined);
+  }
+
+  private async envia(): Promise<void> {
     const d = this.dados;
     if (!camposPreenchidos([
       [d.nome_completo, 6, 'O campo Nome é Obrigatório'],
@@ -76,8 +84,8 @@ export class RecadastramentoPage extends Page {
       [d.cidade, 6, 'O campo Cidade é Obrigatório'],
     ])) return;
     const stack = this.navCtrl;
-    const sent = await enviaComIndicador(this, () => util.recadastramento({ ...d, nome_conjugue: '' }));
-    if (!sent) return;
+    const sent = await request(() => util.recadastramento({ ...d, nome_conjugue: '' }));
+    if (!sent.ok) return;
     if (sent.answer) {
       util.presentAlert('Tudo certo', 'Recadastramento Realizado com Sucesso!');
       this.dados = recadastroVazio();
@@ -89,11 +97,8 @@ export class RecadastramentoPage extends Page {
 
   render() {
     // E-mail fields ask only for the keyboard: an e-mail input would trim and re-encode what is typed.
-    const campo = (name: Campo, label: string, type = 'text', inputmode?: string) =>
-      html`<ion-item>
-        <ion-input name=${name} type=${type} inputmode=${inputmode ?? nothing} label=${label} label-placement="floating"
-          .value=${this.dados[name]} @ionInput=${(e: Event) => this.set(name, valorDe(e))}></ion-input>
-      </ion-item>`;
+    const campo = (name: Campo, label: string, type: InputOptions['type'] = 'text', inputmode?: string) =>
+      field({ name, label, floating: true, type, inputmode, value: this.dados[name], onInput: (t) => this.set(name, t) });
     const ultimoAno = new Date().getFullYear() + 1;
     return html`${titleBar(this, 'Cadastre-se')}
       <ion-content>
@@ -125,4 +130,4 @@ export class RecadastramentoPage extends Page {
   }
 }
 
-if (!customElements.get('page-recadastramento')) customElements.define('page-recadastramento', RecadastramentoPage);
+defineScreen('page-recadastramento', RecadastramentoPage);

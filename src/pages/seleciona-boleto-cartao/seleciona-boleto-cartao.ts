@@ -3,6 +3,7 @@ import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
+import { defineScreen } from '../shared/define';
 
 export class SelecionaBoletoCartaoPage extends Page {
   boleto(): void {
@@ -35,6 +36,4 @@ export class SelecionaBoletoCartaoPage extends Page {
   }
 }
 
-if (!customElements.get('page-seleciona-boleto-cartao')) {
-  customElements.define('page-seleciona-boleto-cartao', SelecionaBoletoCartaoPage);
-}
+defineScreen('page-seleciona-boleto-cartao', SelecionaBoletoCartaoPage);

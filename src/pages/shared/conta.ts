@@ -1,33 +1,11 @@
-// What the log-in, sign-up and re-registration screens share: the password field's life,
-// the required-field alerts, the platform key of the records, and the sends.
-import { state } from 'lit/decorators.js';
-import { device } from '../../platform/device';
-import { Page } from '../../platform/page';
+// What the log-in, sign-up and re-registration screens share: the required-field alerts and
+// the send that keeps the member.
 import { storage } from '../../platform/storage';
 import { util, type Membro } from '../../providers/util/util';
+import { isLooseFalse, isRecord } from './answer';
+import { request } from './request';
 
 export const ERRO_GENERICO = 'Ocorreu um erro! Tente novamente!';
-
-/** A screen with a password field: the password never outlives the screen's visit. */
-export class TelaComSenha extends Page {
-  @state() senha = '';
-
-  constructor() {
-    super();
-    this.addEventListener('ionViewDidLeave', () => (this.senha = ''));
-  }
-
-  disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.senha = '';
-  }
-}
-
-/** The text of a field after an input event ("" for a field that holds nothing). */
-export function valorDe(event: Event): string {
-  const value = (event.target as { value?: unknown } | null)?.value;
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A typed value, its minimum length and the alert's text when it is shorter. */
 export type Obrigatorio = [valor: string, minimo: number, mensagem: string];
@@ -43,65 +21,26 @@ export function camposPreenchidos(campos: Obrigatorio[]): boolean {
   return true;
 }
 
-/** The record's `platform` key, present on iOS and Android only. */
-export function comPlataforma<T extends object>(record: T): T & { platform?: string } {
-  if (device.isIOS()) return { ...record, platform: 'iOS' };
-  if (device.isAndroid()) return { ...record, platform: 'Android' };
-  return record;
-}
-
-/** A refusal's `status`: false, 0, or a text that reads as 0 ("0", "", blanks). */
-export function recusado(status: unknown): boolean {
-  // Loose on purpose: null and a missing status are not refusals, as in JavaScript's ==.
-  // eslint-disable-next-line eqeqeq
-  return (status as boolean) == false;
-}
-
 function textoDe(mensagem: unknown): string {
   return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : ERRO_GENERICO;
 }
 
-/** What a send gave: the answer, or nothing after a failed request (already alerted) or a repeated tap. */
-export type Envio = { answer: unknown } | null;
-
-/** The screens whose send is under way. */
-const emCurso = new WeakSet<object>();
-
-/**
- * Sends under the loading indicator; a failed request closes it and says so. A second tap
- * on the same screen, before the indicator covers it, sends nothing a second time.
- */
-export async function enviaComIndicador(tela: object, envio: () => Promise<unknown>): Promise<Envio> {
-  if (emCurso.has(tela)) return null;
-  emCurso.add(tela);
-  util.presentLoading();
-  try {
-    const answer = await envio();
-    util.hideLoading();
-    return { answer };
-  } catch {
-    util.hideLoading();
-    util.presentAlert('Erro', 'Internet Indisponível');
-    return null;
-  } finally {
-    emCurso.delete(tela);
-  }
-}
-
 /**
  * Sends a log-in or a sign-up and keeps the member it answers under "membro". Gives the
- * member, or null after a refusal or a failure (each alerted).
+ * member, or null after a refusal or a failure (each alerted). The screen runs it inside its
+ * `SendOnce`, so a second tap sends nothing.
  */
-export async function entraMembro(tela: object, envio: () => Promise<unknown>): Promise<Membro | null> {
-  const sent = await enviaComIndicador(tela, envio);
-  if (!sent) return null;
+export async function entraMembro(envio: () => Promise<unknown>): Promise<Membro | null> {
+  const sent = await request(envio);
+  if (!sent.ok) return null;
   const { answer } = sent;
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+  if (!isRecord(answer)) {
     util.presentAlert('Erro!', ERRO_GENERICO);
     return null;
   }
   const resposta = answer as Membro & { status?: unknown; mensagem?: unknown };
-  if (recusado(resposta.status)) {
+  // A refusal's status is false, 0, "0" or blank; a missing status is none.
+  if (isLooseFalse(resposta.status)) {
     util.presentAlert('Erro!', textoDe(resposta.mensagem));
     return null;
   }

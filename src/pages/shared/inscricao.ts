@@ -46,29 +46,3 @@ export interface Inscrito {
 export function periodo(inicio: unknown, fim: unknown): string {
   return util.converteData(inicio) + ' a ' + util.converteData(fim);
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/**
- * GETs a list under the request base with the loading indicator up. A failed request or an
- * answer that is not a list shows "Erro" and gives null; entries that are not records are
- * dropped so that a row never reads fields of null.
- */
-export async function buscaLista<T>(path: string): Promise<T[] | null> {
-  util.presentLoading();
-  let answer: unknown;
-  try {
-    answer = await util.http.get(util.getAPI() + path);
-  } catch {
-    answer = undefined;
-  } finally {
-    util.hideLoading();
-  }
-  if (!Array.isArray(answer)) {
-    util.presentAlert('Erro', 'Internet Indisponível');
-    return null;
-  }
-  return answer.filter(isRecord) as T[];
-}

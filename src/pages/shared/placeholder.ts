@@ -3,6 +3,7 @@
 import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
+import { defineScreen } from './define';
 
 export class PlaceholderPage extends Page {
   routeName = '';
@@ -24,8 +25,7 @@ export class EmptyPage extends Page {
 }
 
 export function placeholderPage(tag: string, routeName: string): void {
-  if (customElements.get(tag)) return;
-  customElements.define(
+  defineScreen(
     tag,
     class extends PlaceholderPage {
       routeName = routeName;
@@ -34,8 +34,7 @@ export function placeholderPage(tag: string, routeName: string): void {
 }
 
 export function emptyPage(tag: string, titulo: string): void {
-  if (customElements.get(tag)) return;
-  customElements.define(
+  defineScreen(
     tag,
     class extends EmptyPage {
       titulo = titulo;

@@ -13,7 +13,7 @@ import '../pagina-generica-todas/pagina-generica-todas.module';
 import '../participe/participe.module';
 import '../noticia/noticia.module';
 import '../pagina-generica/pagina-generica.module';
-import type { ScrollHandle } from './published';
+import type { ScrollHandle } from './paged-list';
 
 const HOST = util.HOST;
 

@@ -10,7 +10,7 @@ export type Outcome<T> = { ok: true; answer: T } | { ok: false };
 export interface RequestOptions {
   /** The client's loading indicator while the request is out (default: shown). */
   indicator?: boolean;
-  /** The "Erro" / "Internet Indisponível" alert on failure (default: shown). */
+  /** The failure alert (default: shown). */
   alert?: boolean;
 }
 

@@ -1,10 +1,13 @@
 // The menus the back end composes: a column of pictures, each opening the screen its entry names.
-import { html } from 'lit';
+import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { nav, type Params, type Target } from '../../platform/nav';
+import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { MensagemVozPage } from '../mensagem-voz/mensagem-voz';
-import { asIs, loadList, OneRequestList, type Rec } from './published';
+import { addressOf, type Rec } from './answer';
+import { requestList } from './request';
 import './server-menu.css';
 
 /**
@@ -19,13 +22,14 @@ export function menuTarget(entry: Rec): { target: Target; params: Params } | nul
   return null;
 }
 
-export abstract class ServerMenuPage extends OneRequestList {
+export abstract class ServerMenuPage extends Page {
+  @state() dados: Rec[] = [];
   protected abstract readonly titulo: string;
   /** Which of the back end's menus this screen shows. */
   protected abstract readonly tipo: string;
 
   protected async start(): Promise<void> {
-    this.dados = await loadList(() => util.http.get(util.getAPI() + 'busca/menu/' + util.getIGREJAID(), { tipo: this.tipo }));
+    this.dados = (await requestList(() => util.http.get(util.getAPI() + 'busca/menu/' + util.getIGREJAID(), { tipo: this.tipo }))) ?? [];
   }
 
   abrePagina(entry: Rec): void {
@@ -37,7 +41,7 @@ export abstract class ServerMenuPage extends OneRequestList {
     return html`${titleBar(this, this.titulo)}
       <ion-content>
         ${this.dados.map(
-          (entry) => html`<img class="entry" src=${asIs(entry.imagem)} alt="" loading="lazy" @click=${() => this.abrePagina(entry)} />`,
+          (entry) => html`<img class="entry" src=${addressOf(entry.imagem) ?? nothing} alt="" loading="lazy" @click=${() => this.abrePagina(entry)} />`,
         )}
       </ion-content>`;
   }

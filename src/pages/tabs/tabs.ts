@@ -5,6 +5,7 @@ import { nav } from '../../platform/nav';
 import { enterView, Page } from '../../platform/page';
 import { storage } from '../../platform/storage';
 import { util } from '../../providers/util/util';
+import { defineScreen } from '../shared/define';
 
 export interface TabDef {
   id: string;
@@ -93,4 +94,4 @@ export class TabsPage extends Page {
   }
 }
 
-if (!customElements.get(TabsPage.tagName)) customElements.define(TabsPage.tagName, TabsPage);
+defineScreen(TabsPage.tagName, TabsPage);

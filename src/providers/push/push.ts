@@ -1,6 +1,7 @@
 // Push registration: on a device only, and only until the back end has given a token id.
 import { device, type DeviceInfo } from '../../platform/device';
 import { push, type PushService } from '../../platform/push';
+import { isId, isRecord } from '../util/answer';
 import { util } from '../util/util';
 
 export const CHANNEL = { id: 'testchannel1', description: 'My first test channel', importance: 3 } as const;
@@ -23,11 +24,8 @@ export function dispositivo(info: DeviceInfo): string {
 
 /** Only a real token id is kept: anything else would stop the next start from registering. */
 function tokenIdOf(answer: unknown): string | number | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const id = (answer as { token_id?: unknown }).token_id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return null;
+  const id = isRecord(answer) ? answer.token_id : undefined;
+  return isId(id) ? id : null;
 }
 
 async function report(service: PushService, registro_id: string): Promise<void> {

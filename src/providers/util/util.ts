@@ -3,6 +3,7 @@ import { settings } from '../../settings';
 import { dialogs, type AlertOptions, type LoadingHandle } from '../../platform/dialogs';
 import { http, HttpFailure, type QueryRecord } from '../../platform/http';
 import { storage } from '../../platform/storage';
+import { isRecord } from './answer';
 
 /** The member as the back end returns it; kept whole under "membro". */
 export interface Membro {
@@ -96,7 +97,7 @@ export class UtilProvider {
 
   getMembro(): Membro | null {
     const value = parseJson(storage.get('membro'));
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Membro) : null;
+    return isRecord(value) ? (value as Membro) : null;
   }
 
   getWebToken(): string | undefined {

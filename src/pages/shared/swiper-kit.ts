@@ -1,4 +1,4 @@
-// The feed's two kinds of carousel.
+// The two kinds of carousel: banners and cards.
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
