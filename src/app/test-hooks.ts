@@ -1,12 +1,20 @@
 // The test-only opener of the browser tests (test builds only): screens by route name, and
-// the main-bundle screens that have no route by their class name.
+// the main-bundle screens that have no route by their class name. The types that must not
+// weigh on the first screen come through a dynamic import.
 import type { PageType, Params } from '../platform/nav';
 import { nav } from '../platform/nav';
 import { AboutPage } from '../pages/about/about';
 import { MensagemVozPage } from '../pages/mensagem-voz/mensagem-voz';
 
-const TYPES: Record<string, PageType> = { AboutPage, MensagemVozPage };
+const TYPES: Record<string, PageType | (() => Promise<PageType>)> = {
+  AboutPage,
+  MensagemVozPage,
+  HomePage: () => import('../pages/home/home.module').then((m) => m.HomePage),
+  DestaquePage: () => import('../pages/destaque/destaque.module').then((m) => m.DestaquePage),
+};
 
-export function openForTest(name: string, params?: Params): Promise<void> {
-  return nav.root().push(Object.hasOwn(TYPES, name) ? TYPES[name] : name, params);
+export async function openForTest(name: string, params?: Params): Promise<void> {
+  if (!Object.hasOwn(TYPES, name)) return nav.root().push(name, params);
+  const type = TYPES[name];
+  return nav.root().push(typeof type === 'function' ? await type() : type, params);
 }

@@ -7,7 +7,7 @@ import {
   checkmark, chevronForward, close, cloudDownload, create, download, ellipsisHorizontal, gitMerge, heart,
   home, homeOutline, image, informationCircle, location, logoFacebook, logoInstagram, logoWhatsapp,
   logoYoutube, mail, map, menu, musicalNotes, notifications, people, person, play, pause, search, send,
-  time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd,
+  time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd, eye,
 } from 'ionicons/icons';
 
 export const iconTable: Record<string, string> = {
@@ -64,6 +64,7 @@ export const iconTable: Record<string, string> = {
   chatbubbles,
   list,
   radio,
+  eye,
 };
 
 let done = false;
