@@ -6,15 +6,14 @@ import { nav } from '../platform/nav';
 import { AboutPage } from '../pages/about/about';
 import { MensagemVozPage } from '../pages/mensagem-voz/mensagem-voz';
 
-const TYPES: Record<string, PageType | (() => Promise<PageType>)> = {
-  AboutPage,
-  MensagemVozPage,
+const TYPES: Record<string, PageType> = { AboutPage, MensagemVozPage };
+const LOADED: Record<string, () => Promise<PageType>> = {
   HomePage: () => import('../pages/home/home.module').then((m) => m.HomePage),
   DestaquePage: () => import('../pages/destaque/destaque.module').then((m) => m.DestaquePage),
 };
 
 export async function openForTest(name: string, params?: Params): Promise<void> {
-  if (!Object.hasOwn(TYPES, name)) return nav.root().push(name, params);
-  const type = TYPES[name];
-  return nav.root().push(typeof type === 'function' ? await type() : type, params);
+  if (Object.hasOwn(TYPES, name)) return nav.root().push(TYPES[name], params);
+  if (Object.hasOwn(LOADED, name)) return nav.root().push(await LOADED[name](), params);
+  return nav.root().push(name, params);
 }
