@@ -1,6 +1,7 @@
-// The video service: its picture and embed addresses, and the embedded frame that plays a
-// video. The frame takes only an address made by `embedAddress`: that is how an address
-// is marked as trusted, so nothing from an answer reaches the frame as it came.
+// The video service: its picture and embed addresses, the embedded frame that plays a video,
+// and the native player that plays one by id. The frame takes only an address made by
+// `embedAddress`: that is how an address is marked as trusted, so nothing from an answer
+// reaches the frame as it came.
 import { settings } from '../settings';
 import { browser } from './browser';
 
