@@ -120,7 +120,14 @@ const menu = (ctx) => (Object.hasOwn(MENUS, ctx.query.get('tipo')) ? MENUS[ctx.q
 
 /** Special pages: shown by the home container, which the app declares but does not open. */
 const especiais = [
-  { id: 1, titulo: 'Visão e Missão', texto: 'Visão e missão da igreja', texto_html: '<p>Ser uma igreja que <b>acolhe</b>, ensina e envia.</p>', imagem: 'visao.jpg' },
+  {
+    id: 1,
+    titulo: 'Visão e Missão',
+    texto: 'Visão e missão da igreja',
+    // An event attribute, as a careless editor could paste it: the app must drop it.
+    texto_html: '<p>Ser uma igreja que <b>acolhe</b>, ensina e envia.</p><img src="missao-inexistente.png" onerror="window.__especialXss = 1">',
+    imagem: 'visao.jpg',
+  },
   { id: 2, titulo: 'Nossa História', texto: 'História da igreja', texto_html: '<p>Fundada em 1996 em um pequeno salão do bairro.</p>', imagem: '' },
 ];
 

@@ -119,6 +119,14 @@ const galeria = [
   },
 ];
 
+// Read only by the older highlights screen; the home feed ignores them.
+const agenda = [
+  { id: 71, data: '2027-01-09', titulo: 'Culto de Jovens' },
+  { id: 72, data: '2027-01-17', titulo: 'Santa Ceia' },
+];
+
+const download = [{ id: 81, nome: 'Estudo de Célula — Semana 2', arquivo: 'estudo-semana-2.pdf' }];
+
 export const feed = {
   destaque,
   aovivo: 1,
@@ -136,6 +144,8 @@ export const feed = {
   palavra,
   noticia_nova,
   galeria,
+  agenda,
+  download,
 };
 
 export const routes = [{ path: `destaque_novo/v2/${TENANT}`, answer: () => feed }];

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../settings';
-import { embedAddress, thumbAddress } from './video';
+import { kit } from '../../test/kit';
+import { embedAddress, thumbAddress, videoPlayer } from './video';
+
+// The kit swaps the player before each test: keep the real one.
+const realPlay = videoPlayer.play;
 
 const embed = settings.videoEmbedHost + '/embed/';
 const thumb = settings.videoThumbHost + '/vi/';
@@ -26,5 +30,17 @@ describe('video-service addresses', () => {
 
   it('an empty id still gives a thumbnail address, with an empty id', () => {
     expect(thumbAddress('')).toBe(thumb + '/hqdefault.jpg');
+  });
+});
+
+describe('native video player', () => {
+  it.each([
+    ['abc123', [{ address: embed + 'abc123?autoplay=1', how: 'inapp' }]],
+    ['a/b', [{ address: embed + 'a%2Fb?autoplay=1', how: 'inapp' }]],
+    ['..', []],
+    [undefined, []],
+  ])('plays %j in the in-app browser by its embed address', async (id, opened) => {
+    await realPlay(id);
+    expect(kit().opened).toEqual(opened);
   });
 });

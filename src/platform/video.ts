@@ -1,7 +1,9 @@
-// The video service: its picture and embed addresses, and the embedded frame that plays a
-// video. The frame takes only an address made by `embedAddress`: that is how an address
-// is marked as trusted, so nothing from an answer reaches the frame as it came.
+// The video service: its picture and embed addresses, the embedded frame that plays a video,
+// and the native player that plays one by id. The frame takes only an address made by
+// `embedAddress`: that is how an address is marked as trusted, so nothing from an answer
+// reaches the frame as it came.
 import { settings } from '../settings';
+import { browser } from './browser';
 
 declare const trusted: unique symbol;
 /** An embed address of the video service, built here and only here. */
@@ -74,4 +76,20 @@ function browserFrame(): VideoFrame {
 
 export const videoFrames = {
   create: (): VideoFrame => browserFrame(),
+};
+
+/**
+ * The native video player, playing by video id. No player plugin ships with the shell: on a
+ * device the in-app browser (a native view) plays the embed address, and in a browser a new
+ * window does. An id that cannot be one path segment plays nothing.
+ */
+export interface VideoPlayerService {
+  play(key: unknown): Promise<void>;
+}
+
+export const videoPlayer: VideoPlayerService = {
+  async play(key) {
+    const address = embedAddress(key);
+    if (address) await browser.openInApp(address);
+  },
 };

@@ -12,7 +12,7 @@ import { http, HttpFailure, upload, type UploadTransport } from '../../src/platf
 import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
 import { audio, type AudioService, type AudioTrack, type Track, type TrackState } from '../../src/platform/audio';
 import { photoViewer, type PhotoViewerOptions, type PhotoViewerService, type ViewerPhoto } from '../../src/platform/photo-viewer';
-import { videoFrames, type EmbedAddress, type VideoFrame } from '../../src/platform/video';
+import { videoFrames, videoPlayer, type EmbedAddress, type VideoFrame, type VideoPlayerService } from '../../src/platform/video';
 
 export interface Recorded {
   address: string;
@@ -237,6 +237,8 @@ export interface Kit {
   tracks: FakeTrack[];
   viewers: { photos: ViewerPhoto[]; options: PhotoViewerOptions }[];
   opened: { address: string; how: 'system' | 'inapp' }[];
+  /** Video ids handed to the native video player. */
+  played: unknown[];
   /** What the camera hands back next: a picture, or null for a cancel. */
   camera: { next: Blob | null; taken: number };
   uploads: FakeUploads;
@@ -284,6 +286,7 @@ export function installKit(): Kit {
     tracks: [],
     viewers: [],
     opened: [],
+    played: [],
     camera: { next: new Blob(['jpeg'], { type: 'image/jpeg' }), taken: 0 },
     uploads: new FakeUploads(),
     geolocation: { next: { latitude: -15.7801, longitude: -47.9292 }, asked: 0 },
@@ -352,6 +355,9 @@ export function installKit(): Kit {
       return frame;
     },
   } satisfies typeof videoFrames);
+  Object.assign(videoPlayer, {
+    play: async (key: unknown) => void k.played.push(key),
+  } satisfies VideoPlayerService);
   Object.assign(audio, {
     load: (track: Track) => {
       const t = new FakeTrack(track);
