@@ -158,8 +158,13 @@ export async function createDemoServer({ dist = path.join(here, '..', 'dist'), l
         res.on('close', () => hanging.delete(res));
         return;
       }
-      if (override.raw !== undefined) return send(res, override.status ?? 200, String(override.raw));
-      return send(res, override.status ?? 200, JSON.stringify(override.body ?? null));
+      const answer = () =>
+        override.raw !== undefined
+          ? send(res, override.status ?? 200, String(override.raw))
+          : send(res, override.status ?? 200, JSON.stringify(override.body ?? null));
+      // A slow answer: sent after `delay` ms.
+      if (override.delay) return void setTimeout(answer, override.delay);
+      return answer();
     }
     const found = matchRoute(routes, apiPath, url.searchParams);
     if (!found) return send(res, 404, '{"error":"not found"}');

@@ -35,6 +35,8 @@ export interface Override {
   body?: unknown;
   raw?: string;
   hang?: boolean;
+  /** Answer after this many milliseconds. */
+  delay?: number;
 }
 
 export interface AppOptions {

@@ -8,6 +8,7 @@ import { device, type DeviceInfo } from '../../src/platform/device';
 import { dialogs, type ActionSheetOptions, type AlertOptions } from '../../src/platform/dialogs';
 import { geolocation, type Coordinates, type GeolocationService } from '../../src/platform/geolocation';
 import { maps, type MapOptions, type MapsService, type MarkerOptions } from '../../src/platform/maps';
+import { util } from '../../src/providers/util/util';
 import { http, HttpFailure, upload, type UploadTransport } from '../../src/platform/http';
 import { nav, type Params, type Stack, type Target } from '../../src/platform/nav';
 import { audio, type AudioService, type AudioTrack, type Track, type TrackState } from '../../src/platform/audio';
@@ -303,6 +304,8 @@ export function installKit(): Kit {
   };
   current = k;
   http.transport = k.backend.transport;
+  // The client's one indicator starts closed in every test, whatever the last one left open.
+  Object.assign(util, { loader: null, shown: 0 });
   upload.transport = k.uploads.transport;
   Object.assign(camera, {
     takePicture: async () => {

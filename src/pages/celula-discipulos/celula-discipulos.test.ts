@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, text } from '../../../test/kit';
 import { enterView } from '../../platform/page';
 import { storage } from '../../platform/storage';
-import { isMembro, mostraData } from './celula-discipulos';
+import { mostraData } from './celula-discipulos';
+import { isMembro } from '../../providers/util/membro';
 import './celula-discipulos.module';
 import '../celula-listagem-discipulo/celula-listagem-discipulo.module';
 

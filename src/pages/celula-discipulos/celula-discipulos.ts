@@ -5,21 +5,15 @@ import { state } from 'lit/decorators.js';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { storage } from '../../platform/storage';
+import { isMembro } from '../../providers/util/membro';
 import { util } from '../../providers/util/util';
 import { validador, type Regra } from '../../providers/util/validador';
-import { isId, isLooseFalse, isOn, isRecord, sameId, textOf, type Rec } from '../shared/answer';
+import { isLooseFalse, isOn, isRecord, sameId, textOf, type Rec } from '../shared/answer';
 import { AddressSearch } from '../shared/endereco';
 import { field, typed } from '../shared/fields';
 import { defineScreen } from '../shared/define';
 import { PhotoUpload } from '../shared/foto';
 import { request, SendOnce } from '../shared/request';
-
-/** A saved record fit to stand as the logged member: an id and a credential. */
-export function isMembro(value: unknown): value is Rec {
-  if (!isRecord(value) || !isId(value.id)) return false;
-  const token = value.web_token;
-  return (typeof token === 'number' && Number.isFinite(token)) || (typeof token === 'string' && token.trim() !== '');
-}
 
 /** A toggle's value as the back end sends it: true, "true", 1 or "1" are on. */
 export function ligado(value: unknown): boolean {

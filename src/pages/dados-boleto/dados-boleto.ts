@@ -7,7 +7,7 @@ import { browser, isWebAddress } from '../../platform/browser';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { isLooseFalse, type Rec } from '../shared/answer';
-import { amountChange, amountText, enviaDoacao, TiposDoacao } from '../shared/doacao';
+import { amountChange, amountText, enviaDoacao, MAX_TEXTO, MAX_VALOR, TiposDoacao } from '../shared/doacao';
 import { field, platformName } from '../shared/fields';
 import { SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
@@ -97,14 +97,15 @@ export class DadosBoletoPage extends Page {
         ${this.tipos.render()}
         <p class="dados-pessoais">Dados pessoais</p>
         <ion-list>
-          ${field({ name: 'nome', placeholder: 'Nome', value: d.nome, onInput: (t) => this.set('nome', t) })}
-          ${field({ name: 'email', placeholder: 'Email', value: d.email, onInput: (t) => this.set('email', t) })}
-          ${field({ name: 'cpf', placeholder: 'Cpf', type: 'tel', value: d.cpf, onInput: (t) => this.set('cpf', t) })}
-          ${field({ name: 'cep', placeholder: 'Cep', type: 'tel', value: d.cep, onInput: (t) => this.set('cep', t) })}
+          ${field({ name: 'nome', placeholder: 'Nome', maxlength: MAX_TEXTO, value: d.nome, onInput: (t) => this.set('nome', t) })}
+          ${field({ name: 'email', placeholder: 'Email', maxlength: MAX_TEXTO, value: d.email, onInput: (t) => this.set('email', t) })}
+          ${field({ name: 'cpf', placeholder: 'Cpf', type: 'tel', maxlength: MAX_TEXTO, value: d.cpf, onInput: (t) => this.set('cpf', t) })}
+          ${field({ name: 'cep', placeholder: 'Cep', type: 'tel', maxlength: MAX_TEXTO, value: d.cep, onInput: (t) => this.set('cep', t) })}
           ${field({
             name: 'valor',
             placeholder: 'R$ 0,00',
             inputmode: 'decimal',
+            maxlength: MAX_VALOR,
             value: d.valor,
             onInput: (t) => this.set('valor', amountText(t)),
             onKeyup: (e) => this.amountChange(e),

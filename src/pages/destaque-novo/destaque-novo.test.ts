@@ -237,6 +237,7 @@ describe('where each tap leads', () => {
   ])('a %s card, and its "Acessar" alike, opens its screen', async (list, expected) => {
     const el = await feed();
     for (const selector of ['.card-picture', '.acessar']) {
+      await settle(); // one tap at a time: a screen on its way takes no second tap
       kit().nav.length = 0;
       kit().modals.length = 0;
       tap(section(el, list), selector);
@@ -264,7 +265,10 @@ describe('where each tap leads', () => {
 
   it('every "Ver todos" pushes its list over the tab bar with the heading as titulo', async () => {
     const el = await feed();
-    for (const list of ORDER) tap(section(el, list), '.ver-todos');
+    for (const list of ORDER) {
+      tap(section(el, list), '.ver-todos');
+      await settle(); // one tap at a time: a screen on its way takes no second tap
+    }
     expect(kit().nav).toEqual(
       [
         ['InscricaoListagemPage', 'Inscrições'],
@@ -279,7 +283,10 @@ describe('where each tap leads', () => {
 
   it('tiles push on the Home tab, the jornada tile goes to the browser, the live banner over the tabs', async () => {
     const el = await feed();
-    for (const tile of el.querySelectorAll<HTMLElement>('.tile')) tile.click();
+    for (const tile of el.querySelectorAll<HTMLElement>('.tile')) {
+      tile.click();
+      await settle(); // one tap at a time: a screen on its way takes no second tap
+    }
     expect(kit().nav).toEqual(
       ['CelulaMapaPage', 'PaginaGenericaTodasPage', 'TransmissaoPage', 'InscricaoListagemPage', 'RadioPage'].map((target) => ({
         stack: 'own',

@@ -10,7 +10,7 @@ import { Page } from '../../platform/page';
 import { FALLBACK_IMAGE, util } from '../../providers/util/util';
 import { isOn, isRecord, record, records, textOf, type Rec } from '../shared/answer';
 import { Carousels } from '../shared/carousels';
-import { failureAlert, request } from '../shared/request';
+import { failureAlert, request, SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
 
 /** The feed's answer. Any field may be missing or of another shape. */
@@ -114,6 +114,8 @@ export class DestaqueNovoPage extends Page {
   /** Bumped by each answer, so the carousels are rebuilt on fresh elements. */
   @state() private generation = 0;
   readonly carousels = new Carousels(this, () => this.generation);
+  /** A banner, tile or card opens its screen once per tap. */
+  readonly opening = new SendOnce(this);
 
   protected start(): void {
     void this.buscaDestaque();
@@ -142,75 +144,75 @@ export class DestaqueNovoPage extends Page {
   }
 
   openModal(banner: Rec): void {
-    void nav.modal('ModalPage', { item: banner }, 'inset-modal');
+    void this.opening.run(() => nav.modal('ModalPage', { item: banner }, 'inset-modal'));
   }
 
   // Tiles and the live banner.
 
   abrePagina(value: string): void {
     if (value === '2') browser.openSystem(util.API + 'jornada');
-    else void this.navCtrl.push(value);
+    else void this.opening.run(() => this.navCtrl.push(value));
   }
 
   abreAovivo(): void {
-    void nav.root().push('TransmissaoPage');
+    void this.opening.run(() => nav.root().push('TransmissaoPage'));
   }
 
   // Cards.
 
   abreInscricao(item: Rec): void {
-    void this.navCtrl.push('InscricaoIngressosPage', { item });
+    void this.opening.run(() => this.navCtrl.push('InscricaoIngressosPage', { item }));
   }
 
   abreVideo(video: Rec): void {
-    void nav.modal('VideoDetalhePage', { video, modal: true });
+    void this.opening.run(() => nav.modal('VideoDetalhePage', { video, modal: true }));
   }
 
   abrirArtigo(artigo: Rec): void {
-    void nav.modal('ArtigoDetalhePage', { artigo, modal: true }, 'inset-modal');
+    void this.opening.run(() => nav.modal('ArtigoDetalhePage', { artigo, modal: true }, 'inset-modal'));
   }
 
   abrirPalavraDia(devocional: Rec): void {
-    void nav.modal('DevocionaisDetalhePage', { devocional, modal: true }, 'inset-modal');
+    void this.opening.run(() => nav.modal('DevocionaisDetalhePage', { devocional, modal: true }, 'inset-modal'));
   }
 
   abreDetalheNoticia(noticia: Rec): void {
-    void nav.modal('NoticiaDetalhePage', { noticia, modal: true }, 'inset-modal');
+    void this.opening.run(() => nav.modal('NoticiaDetalhePage', { noticia, modal: true }, 'inset-modal'));
   }
 
   /** An album card hands on its photos only; an album without a list of them gives an empty one. */
   abreFotosNew(fotos: unknown): void {
-    void nav.root().push('GaleriaFotoPage', { item: Array.isArray(fotos) ? fotos : [] });
+    void this.opening.run(() => nav.root().push('GaleriaFotoPage', { item: Array.isArray(fotos) ? fotos : [] }));
   }
 
   // "Ver todos".
 
   abrirPaginaInscricao(titulo: string): void {
-    void nav.root().push('InscricaoListagemPage', { titulo });
+    void this.opening.run(() => nav.root().push('InscricaoListagemPage', { titulo }));
   }
 
   abrirPaginaVideo(titulo: string): void {
-    void nav.root().push('VideosPage', { titulo });
+    void this.opening.run(() => nav.root().push('VideosPage', { titulo }));
   }
 
   abrirPaginaArtigos(titulo: string): void {
-    void nav.root().push('ArtigoPage', { titulo });
+    void this.opening.run(() => nav.root().push('ArtigoPage', { titulo }));
   }
 
   abrirPaginaPalavras(titulo: string): void {
-    void nav.root().push('DevocionalPage', { titulo });
+    void this.opening.run(() => nav.root().push('DevocionalPage', { titulo }));
   }
 
   abrirPaginaNoticias(titulo: string): void {
-    void nav.root().push('NoticiaPage', { titulo });
+    void this.opening.run(() => nav.root().push('NoticiaPage', { titulo }));
   }
 
   abrirPaginaGaleria(titulo: string): void {
-    void nav.root().push('GaleriaPage', { titulo });
+    void this.opening.run(() => nav.root().push('GaleriaPage', { titulo }));
   }
 
   abreOracao(): void {
-    void nav.modal('PedidoOracaoPage', { modal: true }, 'inset-modal');
+    void this.opening.run(() => nav.modal('PedidoOracaoPage', { modal: true }, 'inset-modal'));
   }
 
   // Template.

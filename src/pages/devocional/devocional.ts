@@ -4,12 +4,16 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import type { Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
+import { DrawnRows } from '../shared/drawn';
 import { KINDS, openDetail, publishedCards } from '../shared/published';
-import { requestList } from '../shared/request';
+import { requestList, SendOnce } from '../shared/request';
 
 export class DevocionalPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
   protected readonly kind = KINDS.devocional;
   @state() dados: Rec[] = [];
+  readonly drawn = new DrawnRows(this);
 
   protected start(): void {
     void this.buscaDevocionais();
@@ -20,11 +24,11 @@ export class DevocionalPage extends Page {
   }
 
   abreDetalhe(item: Rec): void {
-    openDetail(this, this.kind, item);
+    void this.opening.run(() => openDetail(this, this.kind, item));
   }
 
   render() {
-    return publishedCards(this, this.kind, this.dados, (item) => this.abreDetalhe(item));
+    return publishedCards(this, this.kind, this.dados, (item) => this.abreDetalhe(item), this.drawn);
   }
 }
 

@@ -6,6 +6,7 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { requestList } from '../shared/request';
 import { defineScreen } from '../shared/define';
+import { DrawnRows } from '../shared/drawn';
 
 export interface ContaBancaria {
   banco?: unknown;
@@ -17,6 +18,7 @@ export interface ContaBancaria {
 const texto = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export class DizimoPage extends Page {
+  readonly drawn = new DrawnRows(this);
   @state() contas: ContaBancaria[] = [];
 
   // Unlike the other lists, a failure here shows no alert: the screen just stays empty.
@@ -29,7 +31,7 @@ export class DizimoPage extends Page {
     return html`${titleBar(this, 'Doações')}
       <ion-content>
         <ion-list>
-          ${this.contas.map(
+          ${this.drawn.rows(this.contas).map(
             (c) => html`<ion-item class="conta">
               <ion-label class="ion-text-wrap">
                 <h2>${texto(c.banco)}</h2>
@@ -40,6 +42,7 @@ export class DizimoPage extends Page {
             </ion-item>`,
           )}
         </ion-list>
+        ${this.drawn.more(this.contas)}
       </ion-content>`;
   }
 }

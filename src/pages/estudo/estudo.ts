@@ -8,8 +8,10 @@ import { util } from '../../providers/util/util';
 import type { Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
 import { requestList } from '../shared/request';
+import { DrawnRows } from '../shared/drawn';
 
 export class EstudoPage extends Page {
+  readonly drawn = new DrawnRows(this);
   @state() dados: Rec[] = [];
 
   protected start(): void {
@@ -38,13 +40,14 @@ export class EstudoPage extends Page {
     return html`${titleBar(this, 'Downloads')}
       <ion-content>
         <ion-list>
-          ${this.dados.map(
+          ${this.drawn.rows(this.dados).map(
             (item) => html`<ion-item button detail="false" @click=${() => this.download(item)}>
               <ion-label class="ion-text-wrap">${item.nome ?? ''}</ion-label>
               <ion-icon slot="end" name="download"></ion-icon>
             </ion-item>`,
           )}
         </ion-list>
+        ${this.drawn.more(this.dados)}
       </ion-content>`;
   }
 }

@@ -5,19 +5,20 @@ import { titleBar } from '../../platform/bars';
 import type { AlertInput } from '../../platform/dialogs';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import { isRecord } from '../shared/answer';
-import { periodo, type Ingresso, type Inscricao } from '../shared/inscricao';
-import { requestList } from '../shared/request';
+import { isId, isRecord } from '../shared/answer';
+import { LIMITE_PARTICIPANTES, periodo, type Ingresso, type Inscricao } from '../shared/inscricao';
+import { requestList, SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
+import { DrawnRows } from '../shared/drawn';
 
 /** The price as the back end sent it, or "Gratuito" for a ticket without one. */
 export function precoTexto(preco: unknown): string {
   return preco === null || preco === undefined ? 'Gratuito' : 'R$ ' + String(preco);
 }
 
-/** One radio choice per count from 1 to the ticket's limit; none marked. */
+/** One radio choice per count from 1 to the ticket's limit (at most `LIMITE_PARTICIPANTES`); none marked. */
 export function escolhas(limite: unknown): AlertInput[] {
-  const max = Number(limite);
+  const max = Math.min(Number(limite), LIMITE_PARTICIPANTES);
   const inputs: AlertInput[] = [];
   for (let i = 1; i <= max; i++) inputs.push({ type: 'radio', label: i + ' Participante(s)', value: String(i), checked: false });
   return inputs;
@@ -29,6 +30,9 @@ export function escolhidos(ingressos: Ingresso[]): Ingresso[] {
 }
 
 export class InscricaoIngressosPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
+  readonly drawn = new DrawnRows(this);
   @state() ingressos: Ingresso[] = [];
 
   protected start(): void {
@@ -38,8 +42,8 @@ export class InscricaoIngressosPage extends Page {
   async buscaTickets(): Promise<void> {
     const item = this.navParams.get<unknown>('item');
     const id = isRecord(item) ? (item as Inscricao).id : undefined;
-    // Without a registration there is nothing to ask for: the screen stays empty.
-    if (id === undefined || id === null || id === '') return;
+    // Without a registration id there is nothing to ask for: the screen stays empty.
+    if (!isId(id)) return;
     const lista = await this.buscaInscricoesTikect(id);
     if (lista) this.ingressos = lista;
   }
@@ -72,14 +76,14 @@ export class InscricaoIngressosPage extends Page {
       util.presentAlert('Atenção', 'Selecione os ingressos e os participantes.');
       return;
     }
-    void this.navCtrl.push('InscricaoParticipantesPage', { dados });
+    void this.opening.run(() => this.navCtrl.push('InscricaoParticipantesPage', { dados }));
   }
 
   render() {
     return html`${titleBar(this, 'Número de Participantes')}
       <ion-content>
         <ion-list>
-          ${this.ingressos.map(
+          ${this.drawn.rows(this.ingressos).map(
             (t) => html`<ion-item class="ingresso">
               <ion-label>
                 <h2>${t.nome}</h2>
@@ -92,6 +96,7 @@ export class InscricaoIngressosPage extends Page {
             </ion-item>`,
           )}
         </ion-list>
+        ${this.drawn.more(this.ingressos)}
         <ion-button expand="full" class="prosseguir" @click=${() => this.prosseguir()}>Prosseguir</ion-button>
       </ion-content>`;
   }

@@ -5,10 +5,14 @@ import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { periodo, type Inscricao } from '../shared/inscricao';
-import { requestList } from '../shared/request';
+import { requestList, SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
+import { DrawnRows } from '../shared/drawn';
 
 export class InscricaoListagemPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
+  readonly drawn = new DrawnRows(this);
   @state() inscricoes: Inscricao[] = [];
 
   protected start(): void {
@@ -26,14 +30,14 @@ export class InscricaoListagemPage extends Page {
   }
 
   abreDetalhe(item: Inscricao): void {
-    void this.navCtrl.push('InscricaoPagamentoPage', { item });
+    void this.opening.run(() => this.navCtrl.push('InscricaoPagamentoPage', { item }));
   }
 
   render() {
     return html`${titleBar(this, 'Inscrições')}
       <ion-content>
         <ion-list>
-          ${this.inscricoes.map(
+          ${this.drawn.rows(this.inscricoes).map(
             (i) => html`<ion-item button detail="false" class="inscricao" @click=${() => this.abreDetalhe(i)}>
               <ion-thumbnail slot="start"><img src=${util.urlImagem('inscricao', i.imagem)} alt="" loading="lazy" /></ion-thumbnail>
               <ion-label>
@@ -43,6 +47,7 @@ export class InscricaoListagemPage extends Page {
             </ion-item>`,
           )}
         </ion-list>
+        ${this.drawn.more(this.inscricoes)}
       </ion-content>`;
   }
 }

@@ -6,8 +6,11 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { periodo, type Inscricao } from '../shared/inscricao';
 import { defineScreen } from '../shared/define';
+import { SendOnce } from '../shared/request';
 
 export class InscricaoPagamentoPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
   item: Inscricao = {};
 
   protected start(): void {
@@ -16,7 +19,7 @@ export class InscricaoPagamentoPage extends Page {
   }
 
   abrir(): void {
-    void this.navCtrl.push('InscricaoIngressosPage', { item: this.item });
+    void this.opening.run(() => this.navCtrl.push('InscricaoIngressosPage', { item: this.item }));
   }
 
   render() {

@@ -6,8 +6,9 @@ import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { field } from '../shared/fields';
-import type { Ingresso, Inscrito } from '../shared/inscricao';
+import { LIMITE_PARTICIPANTES, type Ingresso, type Inscrito } from '../shared/inscricao';
 import { defineScreen } from '../shared/define';
+import { DrawnRows } from '../shared/drawn';
 
 /**
  * The seats of the chosen tickets: in ticket order, then by participant number. Each
@@ -19,7 +20,7 @@ export function montaInscritos(dados: unknown): Inscrito[] {
   for (const ingresso of dados as Ingresso[]) {
     if (ingresso === null || typeof ingresso !== 'object') continue;
     const qtd = parseInt(String(ingresso.participantes), 10);
-    ingresso.qtd_participantes = Number.isFinite(qtd) && qtd > 0 ? qtd : 0;
+    ingresso.qtd_participantes = Number.isFinite(qtd) && qtd > 0 ? Math.min(qtd, LIMITE_PARTICIPANTES) : 0;
     for (let n = 1; n <= ingresso.qtd_participantes; n++) {
       inscritos.push({
         ticket_id: ingresso.id ?? null,
@@ -58,6 +59,7 @@ export function primeiraFalha(inscritos: Inscrito[]): string | null {
 }
 
 export class InscricaoParticipantesPage extends Page {
+  readonly drawn = new DrawnRows(this);
   @state() inscritos: Inscrito[] = [];
   /** Set while the next screen opens, so that a second tap pushes nothing. */
   private saindo = false;
@@ -95,7 +97,7 @@ export class InscricaoParticipantesPage extends Page {
   render() {
     return html`${titleBar(this, 'Participantes')}
       <ion-content>
-        ${this.inscritos.map(
+        ${this.drawn.rows(this.inscritos).map(
           (s) => html`<ion-list class="participante">
             <ion-list-header><ion-label>${s.identificador}</ion-label></ion-list-header>
             ${field({ name: 'nome', label: 'Nome', floating: true, value: s.nome, onInput: (t) => (s.nome = t) })}
@@ -103,6 +105,7 @@ export class InscricaoParticipantesPage extends Page {
             ${field({ name: 'email', label: 'E-mail', floating: true, inputmode: 'email', value: s.email, onInput: (t) => (s.email = t) })}
           </ion-list>`,
         )}
+        ${this.drawn.more(this.inscritos)}
         <ion-button expand="full" class="finalizar" @click=${() => this.prosseguir()}>Finalizar Inscrição</ion-button>
       </ion-content>`;
   }

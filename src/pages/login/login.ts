@@ -38,7 +38,7 @@ export class LoginPage extends Page {
   }
 
   abreCadastro(): void {
-    void this.navCtrl.push('CadastroPage', { pagamento: this.navParams.get('pagamento') });
+    void this.envio.run(() => this.navCtrl.push('CadastroPage', { pagamento: this.navParams.get('pagamento') }));
   }
 
   // The e-mail field asks only for the e-mail keyboard: an e-mail input would trim and

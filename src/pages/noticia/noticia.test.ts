@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kit, mount, scrollToFoot, tap, text } from '../../../test/kit';
+import { kit, mount, settle, scrollToFoot, tap, text } from '../../../test/kit';
 import { util } from '../../providers/util/util';
 import './noticia.module';
 
@@ -75,7 +75,9 @@ describe('news list', () => {
     expect(pictures).toEqual([util.HOST + 'imagem/noticia/n0.jpg', 'assets/img/fallback.png']);
     expect(text(page.querySelector('ion-item p'))).toBe('Sub 0');
 
+    // One tap at a time: a push under way takes no second one.
     tap(page, 'ion-item ion-button');
+    await settle();
     tap(page, 'ion-item', 'Notícia 1');
     expect(kit().nav).toEqual([
       { stack: 'own', op: 'push', target: 'NoticiaDetalhePage', params: { noticia: first } },

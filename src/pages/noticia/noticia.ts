@@ -7,8 +7,11 @@ import type { Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
 import { PagedList, type ScrollHandle } from '../shared/paged-list';
 import { KINDS, openDetail, thumbRow } from '../shared/published';
+import { SendOnce } from '../shared/request';
 
 export class NoticiaPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
   readonly kind = KINDS.noticia;
   readonly lista = new PagedList(this, { step: 10, request: (offset) => util.buscaNoticia(offset) });
 
@@ -25,7 +28,7 @@ export class NoticiaPage extends Page {
   }
 
   abreDetalhe(item: Rec): void {
-    openDetail(this, this.kind, item);
+    void this.opening.run(() => openDetail(this, this.kind, item));
   }
 
   render() {

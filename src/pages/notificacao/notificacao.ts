@@ -7,8 +7,10 @@ import { util } from '../../providers/util/util';
 import type { Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
 import { requestList } from '../shared/request';
+import { DrawnRows } from '../shared/drawn';
 
 export class NotificacaoPage extends Page {
+  readonly drawn = new DrawnRows(this);
   @state() dados: Rec[] = [];
 
   protected start(): void {
@@ -23,7 +25,7 @@ export class NotificacaoPage extends Page {
     return html`${titleBar(this, 'Notificações')}
       <ion-content>
         <ion-list>
-          ${this.dados.map(
+          ${this.drawn.rows(this.dados).map(
             (item) => html`<ion-item>
               <ion-label class="ion-text-wrap">
                 <h2>${item.titulo ?? ''}</h2>
@@ -33,6 +35,7 @@ export class NotificacaoPage extends Page {
             </ion-item>`,
           )}
         </ion-list>
+        ${this.drawn.more(this.dados)}
       </ion-content>`;
   }
 }

@@ -298,6 +298,17 @@ describe('the expiry formatter', () => {
   ])('rewrites %s as %s', (typed, result) => {
     expect(formatExpiry(typed)).toBe(result);
   });
+
+  // A paste of 10,000 characters: linear work (see masks.bench.ts), the same result as before.
+  it.each([
+    ['ten thousand zeros', '0'.repeat(10000), '0'],
+    ['zeros then a letter', '0'.repeat(9999) + 'x', '0'.repeat(9999)],
+    ['zeros, a slash, zeros', '0'.repeat(5000) + '/' + '0'.repeat(4999), '00'],
+    ['ones', '1'.repeat(10000), '1'.repeat(10000)],
+    ['letters and slashes, pairs of slashes made one', 'a/'.repeat(5000), '/'.repeat(2500)],
+  ])('rewrites %s', (_label, typed, result) => {
+    expect(formatExpiry(typed)).toBe(result);
+  });
 });
 
 describe('the card checks', () => {

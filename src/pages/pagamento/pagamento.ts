@@ -5,7 +5,7 @@ import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { isLooseZero, type Rec } from '../shared/answer';
-import { amountChange, amountText, enviaDoacao, TiposDoacao } from '../shared/doacao';
+import { amountChange, amountText, enviaDoacao, MAX_VALOR, TiposDoacao } from '../shared/doacao';
 import { field } from '../shared/fields';
 import type { Inscrito } from '../shared/inscricao';
 import { SendOnce } from '../shared/request';
@@ -13,16 +13,29 @@ import { defineScreen } from '../shared/define';
 import { Deletions } from './apagamento';
 import { PRECO_ILEGIVEL, totalDe } from './preco';
 
-/** Keeps the expiry as month, slash and two-digit year while it is typed. */
+/** Keeps the expiry as month, slash and two-digit year while it is typed. Linear in the text. */
 export function formatExpiry(text: string): string {
-  return text
+  const stepped = text
     .replace(/^([1-9]\/|[2-9])$/g, '0$1/')
     .replace(/^(0[1-9]|1[0-2])$/g, '$1/')
     .replace(/^([0-1])([3-9])$/g, '0$1/$2')
-    .replace(/^(0?[1-9]|1[0-2])([0-9]{2})$/g, '$1/$2')
-    .replace(/^([0]+)\/|[0]+$/g, '0')
+    .replace(/^(0?[1-9]|1[0-2])([0-9]{2})$/g, '$1/$2');
+  return zerosToOne(stepped)
     .replace(/[^\d/]|^[/]*$/g, '')
     .replace(/\/\//g, '/');
+}
+
+/**
+ * Leading zeros before a slash, and the trailing run of zeros, each become one "0": what
+ * `/^([0]+)\/|[0]+$/g` does, without its search for a trailing run from every position.
+ */
+function zerosToOne(text: string): string {
+  const lead = /^0+\//.exec(text);
+  const head = lead ? '0' : '';
+  const rest = lead ? text.slice(lead[0].length) : text;
+  let end = rest.length;
+  while (end > 0 && rest[end - 1] === '0') end--;
+  return head + (end < rest.length ? rest.slice(0, end) + '0' : rest);
 }
 
 export class PagamentoPage extends Page {
@@ -212,6 +225,7 @@ export class PagamentoPage extends Page {
                 name: 'valor',
                 placeholder: 'R$ 0,00',
                 inputmode: 'decimal',
+                maxlength: MAX_VALOR,
                 value: this.valor,
                 onInput: (t) => (this.valor = amountText(t)),
                 onKeyup: (e) => this.amountChange(e),

@@ -7,9 +7,13 @@ import { util } from '../../providers/util/util';
 import { addressOf, type Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
 import { thumbRow } from '../shared/published';
-import { requestList } from '../shared/request';
+import { requestList, SendOnce } from '../shared/request';
+import { DrawnRows } from '../shared/drawn';
 
 export class PaginaGenericaTodasPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
+  readonly drawn = new DrawnRows(this);
   @state() dados: Rec[] = [];
 
   protected async start(): Promise<void> {
@@ -22,15 +26,16 @@ export class PaginaGenericaTodasPage extends Page {
   }
 
   abreDetalhe(categoria: Rec): void {
-    void this.navCtrl.push('PaginaGenericaPage', { id: categoria.id, titulo: categoria.nome });
+    void this.opening.run(() => this.navCtrl.push('PaginaGenericaPage', { id: categoria.id, titulo: categoria.nome }));
   }
 
   render() {
     return html`${titleBar(this, 'Escola Biblíca')}
       <ion-content>
         <ion-list>
-          ${this.dados.map((c) => thumbRow(addressOf(c.imagem), c.nome, undefined, () => this.abreDetalhe(c)))}
+          ${this.drawn.rows(this.dados).map((c) => thumbRow(addressOf(c.imagem), c.nome, undefined, () => this.abreDetalhe(c)))}
         </ion-list>
+        ${this.drawn.more(this.dados)}
       </ion-content>`;
   }
 }

@@ -3,14 +3,17 @@ import { html } from 'lit';
 import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
-import type { Rec } from '../shared/answer';
+import { isId, type Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
 import { PagedList, type ScrollHandle } from '../shared/paged-list';
+import { SendOnce } from '../shared/request';
 
 /** The category shown when none is given. */
 export const DEFAULT_CATEGORY = 45;
 
 export class PaginaGenericaPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
   /**
    * The `id` parameter: a category number, or the bank-accounts text (tenant + "|contas").
    * Not kept as `id`, which is the element's own attribute.
@@ -26,7 +29,8 @@ export class PaginaGenericaPage extends Page {
   protected start(): void {
     this.categoria = this.navParams.get('id') ?? DEFAULT_CATEGORY;
     this.titulo = this.navParams.get('titulo') ?? '';
-    void this.buscarConteudoPagina(0);
+    // A category that is no id asks nothing: the list stays empty.
+    if (isId(this.categoria)) void this.buscarConteudoPagina(0);
   }
 
   /** The batch at an offset. */
@@ -35,7 +39,7 @@ export class PaginaGenericaPage extends Page {
   }
 
   itemSelected(item: Rec): void {
-    void this.navCtrl.push('PaginaGenericaDetalhePage', { item });
+    void this.opening.run(() => this.navCtrl.push('PaginaGenericaDetalhePage', { item }));
   }
 
   render() {

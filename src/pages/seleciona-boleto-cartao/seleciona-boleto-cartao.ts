@@ -4,19 +4,22 @@ import { titleBar } from '../../platform/bars';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { defineScreen } from '../shared/define';
+import { SendOnce } from '../shared/request';
 
 export class SelecionaBoletoCartaoPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
   boleto(): void {
-    void this.navCtrl.push('DadosBoletoPage');
+    void this.opening.run(() => this.navCtrl.push('DadosBoletoPage'));
   }
 
   cartao(): void {
-    void this.navCtrl.push('PagamentoPage');
+    void this.opening.run(() => this.navCtrl.push('PagamentoPage'));
   }
 
   /** The church publishes its bank accounts as generic pages of this category. */
   deposito(): void {
-    void this.navCtrl.push('PaginaGenericaPage', { id: util.getIGREJAID() + '|contas', titulo: 'Contas Bancárias' });
+    void this.opening.run(() => this.navCtrl.push('PaginaGenericaPage', { id: util.getIGREJAID() + '|contas', titulo: 'Contas Bancárias' }));
   }
 
   render() {

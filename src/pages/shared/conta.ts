@@ -1,6 +1,7 @@
 // What the log-in, sign-up and re-registration screens share: the required-field alerts and
 // the send that keeps the member.
 import { storage } from '../../platform/storage';
+import { isMembro } from '../../providers/util/membro';
 import { util, type Membro } from '../../providers/util/util';
 import { isLooseFalse, isRecord } from './answer';
 import { request } from './request';
@@ -42,6 +43,11 @@ export async function entraMembro(envio: () => Promise<unknown>): Promise<Membro
   // A refusal's status is false, 0, "0" or blank; a missing status is none.
   if (isLooseFalse(resposta.status)) {
     util.presentAlert('Erro!', textoDe(resposta.mensagem));
+    return null;
+  }
+  // A record without a member's id and web_token is no member: nothing is kept.
+  if (!isMembro(resposta)) {
+    util.presentAlert('Erro!', ERRO_GENERICO);
     return null;
   }
   // A password echoed by the back end is never kept on the device.

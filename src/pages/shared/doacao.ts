@@ -12,6 +12,11 @@ export interface TipoDoacao {
   nome: string;
 }
 
+/** The longest name or e-mail a giving form takes: more than any real one, far below a paste that stalls typing. */
+export const MAX_TEXTO = 120;
+/** The longest amount a giving form takes ("9999999999.99" and room to type). */
+export const MAX_VALOR = 14;
+
 /** The money mask on a key release: the field shows what it leaves, and the caller keeps it. */
 export function amountChange(event: Event): string | undefined {
   const target = event.currentTarget as { value?: unknown } | null;

@@ -42,6 +42,9 @@ export interface Inscrito {
   forma: string;
 }
 
+/** Controls built from a count in an answer stop here; no real purchase takes more seats. */
+export const LIMITE_PARTICIPANTES = 500;
+
 /** "dd/mm/yyyy a dd/mm/yyyy". */
 export function periodo(inicio: unknown, fim: unknown): string {
   return util.converteData(inicio) + ' a ' + util.converteData(fim);

@@ -7,6 +7,7 @@ import { richText } from '../../platform/html';
 import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { record, type Rec } from './answer';
+import type { DrawnRows } from './drawn';
 import './published.css';
 
 /** A row with a thumbnail, its lines and a search icon; a tap anywhere opens it. */
@@ -70,15 +71,15 @@ export const KINDS: Record<'noticia' | 'artigo' | 'devocional', Kind> = {
 };
 
 /** A tapped item of the family opens its detail on the list's own stack. */
-export function openDetail(page: Page, kind: Kind, item: Rec): void {
-  void page.navCtrl.push(kind.detail, { [kind.param]: item });
+export function openDetail(page: Page, kind: Kind, item: Rec): Promise<void> {
+  return page.navCtrl.push(kind.detail, { [kind.param]: item });
 }
 
 /** Articles and devotionals: the whole list as cards, a tap on one running `open`. */
-export function publishedCards(page: Page, kind: Kind, items: Rec[], open: (item: Rec) => void): TemplateResult {
+export function publishedCards(page: Page, kind: Kind, items: Rec[], open: (item: Rec) => void, drawn: DrawnRows): TemplateResult {
   return html`${titleBar(page, kind.listTitle)}
     <ion-content>
-      ${items.map(
+      ${drawn.rows(items).map(
         (item) => html`<ion-card button @click=${() => open(item)}>
           <img class="picture" src=${kind.picture(item)} alt="" loading="lazy" />
           <ion-card-header>
@@ -87,6 +88,7 @@ export function publishedCards(page: Page, kind: Kind, items: Rec[], open: (item
           </ion-card-header>
         </ion-card>`,
       )}
+      ${drawn.more(items)}
     </ion-content>`;
 }
 

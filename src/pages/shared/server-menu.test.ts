@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { kit, mount, text } from '../../../test/kit';
+import { kit, mount, settle, text } from '../../../test/kit';
 import { routes } from '../../app/routes';
 import { nav } from '../../platform/nav';
 import { MensagemVozPage } from '../mensagem-voz/mensagem-voz';
@@ -44,7 +44,11 @@ describe('server-driven menus', () => {
     kit().backend.on('busca/menu/85065', entries);
     const page = await mount('page-midia');
     const push = vi.spyOn(kit().stack, 'push');
-    for (const img of page.querySelectorAll<HTMLElement>('img.entry')) img.click();
+    // One tap at a time: a push under way takes no second one.
+    for (const img of page.querySelectorAll<HTMLElement>('img.entry')) {
+      img.click();
+      await settle();
+    }
     expect(kit().nav).toEqual([
       { stack: 'own', op: 'push', target: 'NoticiaPage', params: { titulo: 'Notícias' } },
       { stack: 'own', op: 'push', target: 'PaginaGenericaPage', params: { titulo: 'Estudos', id: 12 } },

@@ -7,7 +7,8 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { MensagemVozPage } from '../mensagem-voz/mensagem-voz';
 import { addressOf, type Rec } from './answer';
-import { requestList } from './request';
+import { requestList, SendOnce } from './request';
+import { DrawnRows } from './drawn';
 import './server-menu.css';
 
 /**
@@ -23,6 +24,9 @@ export function menuTarget(entry: Rec): { target: Target; params: Params } | nul
 }
 
 export abstract class ServerMenuPage extends Page {
+  /** A row or button that opens a screen opens it once per tap. */
+  readonly opening = new SendOnce(this);
+  readonly drawn = new DrawnRows(this);
   @state() dados: Rec[] = [];
   protected abstract readonly titulo: string;
   /** Which of the back end's menus this screen shows. */
@@ -34,15 +38,16 @@ export abstract class ServerMenuPage extends Page {
 
   abrePagina(entry: Rec): void {
     const open = menuTarget(entry);
-    if (open) void this.navCtrl.push(open.target, open.params);
+    if (open) void this.opening.run(() => this.navCtrl.push(open.target, open.params));
   }
 
   render() {
     return html`${titleBar(this, this.titulo)}
       <ion-content>
-        ${this.dados.map(
+        ${this.drawn.rows(this.dados).map(
           (entry) => html`<img class="entry" src=${addressOf(entry.imagem) ?? nothing} alt="" loading="lazy" @click=${() => this.abrePagina(entry)} />`,
         )}
+        ${this.drawn.more(this.dados)}
       </ion-content>`;
   }
 }

@@ -86,6 +86,43 @@ describe('request table', () => {
     ]);
   });
 
+  // A path argument is a number or a non-blank text; anything else sends nothing.
+  const pathArguments: [string, unknown, string | null][] = [
+    ['a number', 12, '12'],
+    ['a text', 'a b/c', 'a%20b%2Fc'],
+    ['zero', 0, '0'],
+    ['a blank text', '  ', null],
+    ['the empty text', '', null],
+    ['null', null, null],
+    ['undefined', undefined, null],
+    ['a record', { id: 12 }, null],
+    ['a list', [12], null],
+    ['NaN', NaN, null],
+    ['Infinity', Infinity, null],
+    ['true', true, null],
+  ];
+  const byPath: [string, (v: any) => Promise<unknown>, (s: string) => string][] = [
+    ['buscaInscricoesTikect', (v) => util.buscaInscricoesTikect(v), (s) => 'inscricao/listagem/ticket/' + s],
+    ['paginaGenerica', (v) => util.paginaGenerica(v, 0), (s) => 'pagina_nova/categoria/' + s + '/0'],
+    ['paginaGenerica (offset)', (v) => util.paginaGenerica(12, v), (s) => 'pagina_nova/categoria/12/' + s],
+    ['escolaMaterial', (v) => util.escolaMaterial(v), (s) => 'escolaMaterial/' + s],
+    ['buscaRelatorioQuantitativoDetalhe', (v) => util.buscaRelatorioQuantitativoDetalhe(9, v), (s) => 'v2/visao/relatorio/listagem/detalhe/9/' + s],
+    ['buscaServicos', (v) => util.buscaServicos(v), (s) => 'servicos/85065?categoria_id=' + s],
+  ];
+  describe.each(byPath)('%s', (_name, call, address) => {
+    it.each(pathArguments)('%s', async (_label, value, segment) => {
+      kit().backend.on(/.*/, []);
+      const result = call(value);
+      if (segment === null) {
+        await expect(result).rejects.toMatchObject({ status: 0 });
+        expect(kit().backend.requests).toEqual([]);
+      } else {
+        await result;
+        expect(kit().backend.last()!.address).toBe(API + address(segment));
+      }
+    });
+  });
+
   it('sends the typed place with "-Brasil" as the one input value', async () => {
     kit().backend.on(/.*/, { predictions: [] });
     await util.buscaLocal('Rua A & B, São');

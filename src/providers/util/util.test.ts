@@ -81,13 +81,31 @@ describe('requests', () => {
 });
 
 describe('feedback helpers', () => {
-  it('keeps one loader slot: hiding closes the newest indicator only', async () => {
+  it('keeps one loader slot: overlapping show/hide pairs share one indicator, closed by the last hide', async () => {
     util.presentLoading();
     util.presentLoading();
-    expect(kit().loading.open).toBe(2);
-    util.hideLoading();
+    expect(kit().loading).toEqual({ shown: 1, open: 1 });
     util.hideLoading();
     expect(kit().loading.open).toBe(1);
+    util.hideLoading();
+    expect(kit().loading).toEqual({ shown: 1, open: 0 });
+    // A hide with nothing shown changes nothing; the next show puts up a fresh indicator.
+    util.hideLoading();
+    util.presentLoading();
+    expect(kit().loading).toEqual({ shown: 2, open: 1 });
+    util.hideLoading();
+    expect(kit().loading.open).toBe(0);
+  });
+
+  it('pairs that interleave (show A, show B, hide A, show C, hide B, hide C) leave no indicator open', () => {
+    util.presentLoading();
+    util.presentLoading();
+    util.hideLoading();
+    util.presentLoading();
+    util.hideLoading();
+    expect(kit().loading.open).toBe(1);
+    util.hideLoading();
+    expect(kit().loading.open).toBe(0);
   });
 
   it('shows alerts with one "Ok" and toasts as given', async () => {
@@ -158,6 +176,18 @@ describe('formatters', () => {
     ['1.2.3', '12..3'],
     ['1.23 ', '1.23'],
   ])('money mask: %j gives %j', (typed, shown) => {
+    expect(util.detectAmount(typed)).toBe(shown);
+  });
+
+  // A paste of 10,000 characters: the mask's work grows with the text, not its square
+  // (see pages/pagamento/masks.bench.ts), and it gives what the one-at-a-time rules give.
+  it.each([
+    ['ten thousand ones', '1'.repeat(10000), '1'.repeat(9998) + '.11'],
+    ['zeros before the amount', '0'.repeat(9997) + '123', '1.23'],
+    ['only zeros', '0'.repeat(10000), '0.00'],
+    ['a dot first, then zeros', '.' + '0'.repeat(9999), '0.00'],
+    ['a letter last', '1'.repeat(9999) + 'a', '1'.repeat(9999)],
+  ])('money mask on %s', (_label, typed, shown) => {
     expect(util.detectAmount(typed)).toBe(shown);
   });
 

@@ -3,7 +3,7 @@ import { settings } from '../../settings';
 import { dialogs, type AlertOptions, type LoadingHandle } from '../../platform/dialogs';
 import { http, HttpFailure, type QueryRecord } from '../../platform/http';
 import { storage } from '../../platform/storage';
-import { isRecord } from './answer';
+import { isId, isRecord } from './answer';
 
 /** The member as the back end returns it; kept whole under "membro". */
 export interface Membro {
@@ -31,9 +31,16 @@ export const FALLBACK_IMAGE = 'assets/img/fallback.png';
 /** The iOS switch can hang; past this the gate goes on as for a failure. */
 export const SWITCH_TIMEOUT_MS = 15000;
 
-/** One path segment from a value that came from an answer or from typing. */
+/** Stands in a path for an argument that is no id; such a path is never sent. */
+const NOT_AN_ID = '\u0000';
+
+/**
+ * One path segment from a value that came from an answer, a parameter or typing: a number or
+ * a non-blank text, percent-encoded. Anything else (null, a record, a list, NaN, a blank)
+ * marks the path, and the request fails without being sent.
+ */
 function seg(value: unknown): string {
-  return encodeURIComponent(String(value));
+  return isId(value) ? encodeURIComponent(value) : NOT_AN_ID;
 }
 
 function parseJson(text: string | null): unknown {
@@ -51,6 +58,8 @@ export class UtilProvider {
   readonly API: string = settings.host + 'api/rest/';
   /** The current loading indicator: the client's only changing state. */
   loader: LoadingHandle | null = null;
+  /** The shows not yet hidden: the one indicator stays up until the last of them is hidden. */
+  private shown = 0;
   private earlyFeed: Promise<any> | null = null;
 
   /** The HTTP handle for the requests that screens build themselves. */
@@ -67,6 +76,7 @@ export class UtilProvider {
   }
 
   private get<T = any>(path: string, query?: QueryRecord | null): Promise<T> {
+    if (path.includes(NOT_AN_ID)) return Promise.reject(new HttpFailure(0, 'not an id'));
     return http.get<T>(this.API + path, query);
   }
 
@@ -78,11 +88,15 @@ export class UtilProvider {
   }
 
   presentLoading(): void {
-    this.loader = dialogs.loading('Carregando...');
+    this.shown++;
+    this.loader ??= dialogs.loading('Carregando...');
   }
 
   hideLoading(): void {
-    this.loader?.dismiss();
+    if (this.shown > 0 && --this.shown === 0) {
+      this.loader?.dismiss();
+      this.loader = null;
+    }
   }
 
   presentToast(mensagem: string): void {
@@ -151,23 +165,24 @@ export class UtilProvider {
     return this.fixAmount(v);
   }
 
+  /** Linear in the text: the leading zeros go in one cut, not one at a time. */
   fixAmount(a: string): string {
-    a = a.replace('.', '');
-    while (a.length < 3) a = '0' + a;
-    a = a.slice(0, -2) + '.' + a.slice(-2);
-    while (a.length > 4 && a.startsWith('0')) a = a.slice(1);
-    if (a.startsWith('.')) a = '0' + a;
-    return a;
+    a = a.replace('.', '').padStart(3, '0');
+    let whole = a.slice(0, -2);
+    let zeros = 0;
+    while (zeros < whole.length - 1 && whole[zeros] === '0') zeros++;
+    whole = whole.slice(zeros);
+    return (whole.startsWith('.') ? '0' : '') + whole + '.' + a.slice(-2);
   }
 
   /** The file name comes from an answer: it stays one segment, whatever it holds. */
   urlImagem(area: string, imagem: unknown): string {
-    if (imagem === undefined || imagem === null || imagem === '') return FALLBACK_IMAGE;
+    if (!isId(imagem)) return FALLBACK_IMAGE;
     return this.HOST + 'imagem/cliente_' + this.IGREJA_ID + '/' + area + '/' + seg(imagem);
   }
 
   urlPadraoImagem(area: string, imagem: unknown): string {
-    if (imagem === undefined || imagem === null || imagem === '') return FALLBACK_IMAGE;
+    if (!isId(imagem)) return FALLBACK_IMAGE;
     return this.HOST + 'imagem/' + area + '/' + seg(imagem);
   }
 
@@ -403,7 +418,7 @@ export class UtilProvider {
   }
 
   buscaServicos(categoria_id: unknown) {
-    return this.get('servicos/' + this.IGREJA_ID + '?categoria_id=' + encodeURIComponent(String(categoria_id)));
+    return this.get('servicos/' + this.IGREJA_ID + '?categoria_id=' + seg(categoria_id));
   }
 
   buscaAgenda(params: QueryRecord) {
