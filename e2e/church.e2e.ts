@@ -1,11 +1,9 @@
 // Church information against the demo back end: the agenda tab, events, the business
 // directory, birthdays, the church page, service times, leaders, ministries and branches.
 import { afterAll, describe, expect, it } from 'vitest';
-import { alertShown, closeBrowser, fromMenu, NON_LEADER, openApp, opened, type App } from './kit';
+import { alertShown, closeBrowser, fromMenu, MESES, NON_LEADER, openApp, opened, type App } from './kit';
 
 afterAll(closeBrowser);
-
-const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 
 async function start(overrides: { path: string; status: number }[] = []): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) }, overrides });

@@ -1,7 +1,7 @@
 // Published content against the demo back end: news, articles, devotionals, notices,
 // downloads, generic pages and the server-driven menus.
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, NON_LEADER, openApp, opened, ORIGIN, type App } from './kit';
+import { closeBrowser, fromMenu, NON_LEADER, openApp, opened, ORIGIN, type App } from './kit';
 
 afterAll(closeBrowser);
 
@@ -9,11 +9,6 @@ async function start(): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
   await app.page.locator('ion-tab-bar').waitFor();
   return app;
-}
-
-async function fromMenu(app: App, title: string): Promise<void> {
-  await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
-  await app.page.locator('ion-menu ion-item', { hasText: title }).click();
 }
 
 type Screen = ReturnType<App['top']>;

@@ -150,6 +150,9 @@ export const MEMBER = {
 
 export const NON_LEADER = { ...MEMBER, id: 8, codigo: 1008, web_token: 'demo-token-member', lider_celula: 'false', nome: 'Bruno Lima' };
 
+/** The month names the screens show, January first. */
+export const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+
 /** Opens the side menu and taps one of its entries. */
 export async function fromMenu(app: App, title: string): Promise<void> {
   await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());

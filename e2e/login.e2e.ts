@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, MEMBER, openApp, type App } from './kit';
+import { closeBrowser, MEMBER, MESES, openApp, type App } from './kit';
 
 afterAll(closeBrowser);
 
-const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 const LEADER_TOAST = 'A gestão de células esta disponível aqui na barra de menu inferior. Aproveite!';
 
 async function type(app: App, screen: string, field: string, value: string): Promise<void> {
@@ -191,7 +190,7 @@ describe('re-registration', () => {
     const months = await picker.locator('ion-picker-column-option').evaluateAll((els) =>
       els.map((e) => (e as HTMLElement).innerText.trim()).filter((t) => /^[A-Za-zç]+$/.test(t)),
     );
-    expect(months).toEqual(MONTHS);
+    expect(months).toEqual(MESES);
     // Day, month and year, in that order.
     const columns = await picker.locator('ion-picker-column').evaluateAll((cols) =>
       cols.map((c) => (c.querySelector('ion-picker-column-option') as HTMLElement).innerText.trim()),

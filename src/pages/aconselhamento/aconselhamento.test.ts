@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kit, mount, settle, tap, text } from '../../../test/kit';
 import { storage } from '../../platform/storage';
 import { SUCESSO, statusDe, type AconselhamentoPage } from './aconselhamento';
-import { dataComMes } from './meses';
 import './aconselhamento.module';
 
 const PASTORES = [{ id: 1, nome: 'Pr. Ricardo' }, { id: 2, nome: 'Pra. Sílvia' }];
@@ -85,10 +84,6 @@ describe('counselling: opening and the listing', () => {
     await choose(page, null, '2027-03-05');
     expect(text(page.querySelector('.data-valor'))).toBe('05 de Março de 2027');
   });
-
-  it.each([['2026-12-21', '21 de Dezembro de 2026'], ['2027-01-01', '01 de Janeiro de 2027'], ['2027-13-01', ''], ['', '']])(
-    'the date %s shows as "%s"', (data, shown) => expect(dataComMes(data)).toBe(shown),
-  );
 });
 
 describe('counselling: slots and booking', () => {

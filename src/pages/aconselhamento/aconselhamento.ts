@@ -7,7 +7,7 @@ import { util } from '../../providers/util/util';
 import { isId, records, sameId, textOf, type Rec } from '../shared/answer';
 import { defineScreen } from '../shared/define';
 import { request, requestList, SendOnce } from '../shared/request';
-import { dataComMes } from './meses';
+import { dataPorExtenso } from '../shared/meses';
 
 export const SUCESSO = 'Agendamento Realizado com sucesso. Aguarde a Confirmação';
 
@@ -192,7 +192,7 @@ export class AconselhamentoPage extends Page {
           </ion-item>
           <ion-item button detail="false" class="data" @click=${() => (this.escolhendoData = true)}>
             <ion-label>Data</ion-label>
-            <ion-note slot="end" class="data-valor">${dataComMes(this.form.data)}</ion-note>
+            <ion-note slot="end" class="data-valor">${dataPorExtenso(this.form.data)}</ion-note>
           </ion-item>
           ${this.renderHorarios()}
         </ion-list>

@@ -7,12 +7,11 @@ import { Page } from '../../platform/page';
 import { util } from '../../providers/util/util';
 import { validador } from '../../providers/util/validador';
 import { isFalsy, isRecord, records, sameId, textOf, type Rec } from '../shared/answer';
+import { TIPOS_CELULA } from '../shared/celula';
 import { AddressSearch } from '../shared/endereco';
 import { field, typed } from '../shared/fields';
 import { defineScreen } from '../shared/define';
 import { request, SendOnce } from '../shared/request';
-
-export const TIPOS = ['Multiplicação', 'Experiência', 'Criança'];
 
 export class CelulaCadastroPage extends Page {
   @state() nome = '';
@@ -110,7 +109,7 @@ export class CelulaCadastroPage extends Page {
           <ion-item class="campo-descricao">
             <ion-select label="Tipo da Célula" name="descricao" .value=${this.descricao || undefined}
               @ionChange=${(e: Event) => (this.descricao = typed(e))}>
-              ${TIPOS.map((t) => html`<ion-select-option value=${t}>${t}</ion-select-option>`)}
+              ${TIPOS_CELULA.map((t) => html`<ion-select-option value=${t}>${t}</ion-select-option>`)}
             </ion-select>
           </ion-item>
           ${this.endereco.render('Insira o Endereço da Célula')}

@@ -8,13 +8,13 @@ import { Page } from '../../platform/page';
 import { util, type Membro } from '../../providers/util/util';
 import { validador } from '../../providers/util/validador';
 import { isLooseFalse, isId, textOf, type Rec } from '../shared/answer';
+import { TIPOS_CELULA } from '../shared/celula';
 import { defineScreen } from '../shared/define';
 import { input, typed } from '../shared/fields';
 import { PhotoUpload } from '../shared/foto';
 import { ReloadOnEnter } from '../shared/lifecycle';
 import { request, requestList, SendOnce } from '../shared/request';
 
-export const TIPOS = ['Multiplicação', 'Experiência', 'Criança'];
 export const CONVERSOES = Array.from({ length: 10 }, (_, i) => String(i + 1));
 export const ERRO_RELATORIO = 'Ocorreu um erro na operação! Tente Novamente.';
 
@@ -218,7 +218,7 @@ export class CelulaEnviaRelatorioPage extends Page {
               onKeyup: () => this.amountChange(this.dados.oferta),
             })}
           </ion-item>
-          ${this.select('tipo', 'Tipo de Reunião', d.tipo || undefined, TIPOS.map((t) => [t, t]), (tipo) => this.set({ tipo }))}
+          ${this.select('tipo', 'Tipo de Reunião', d.tipo || undefined, TIPOS_CELULA.map((t) => [t, t]), (tipo) => this.set({ tipo }))}
           ${this.select('celula', 'Célula', d.celula || undefined, porId(this.celulas), (id) => {
             if (id !== '' && id !== this.dados.celula) void this.buscaMembrosdaCelula(id);
           })}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, tap, text, typeInto } from '../../../test/kit';
-import { dataPorExtenso, type RecadastramentoPage } from './recadastramento';
+import type { RecadastramentoPage } from './recadastramento';
 import './recadastramento.module';
 
 const PATH = 'recadastramento/85065';
@@ -44,15 +44,6 @@ describe('the re-registration screen', () => {
     pickDate(page, '1990-03-05');
     await page.updateComplete;
     expect(text(page.querySelector('.data-valor'))).toBe('05 de Março de 1990');
-  });
-
-  it.each([
-    ['1990-01-31', '31 de Janeiro de 1990'],
-    ['2027-12-01', '01 de Dezembro de 2027'],
-    ['', ''],
-    ['1990-13-01', ''],
-  ])('the date %s shows as "%s"', (value, shown) => {
-    expect(dataPorExtenso(value)).toBe(shown);
   });
 });
 

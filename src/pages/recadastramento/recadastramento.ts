@@ -9,17 +9,7 @@ import { camposPreenchidos, ERRO_GENERICO } from '../shared/conta';
 import { field, type InputOptions } from '../shared/fields';
 import { request, SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
-
-import { MESES } from '../shared/meses';
-
-export { MESES };
-
-/** "1990-03-05" → "05 de Março de 1990"; anything else shows nothing. */
-export function dataPorExtenso(data: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(data);
-  const mes = m ? MESES[Number(m[2]) - 1] : undefined;
-  return m && mes ? `${m[3]} de ${mes} de ${m[1]}` : '';
-}
+import { dataPorExtenso } from '../shared/meses';
 
 export interface Recadastro {
   nome_completo: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MESES, mesAtual } from './meses';
+import { dataPorExtenso, MESES, mesAtual } from './meses';
 
 describe('the current month', () => {
   const zone = process.env.TZ;
@@ -21,5 +21,19 @@ describe('the current month', () => {
   it('names the twelve months, January first', () => {
     expect(MESES).toHaveLength(12);
     expect([MESES[0], MESES[2], MESES[11]]).toEqual(['Janeiro', 'Março', 'Dezembro']);
+  });
+});
+
+describe('a picked date written out', () => {
+  it.each([
+    ['1990-01-31', '31 de Janeiro de 1990'],
+    ['2026-12-21', '21 de Dezembro de 2026'],
+    ['2027-03-05', '05 de Março de 2027'],
+    ['1990-13-01', ''],
+    ['1990-00-10', ''],
+    ['05/03/1990', ''],
+    ['', ''],
+  ])('%s shows as "%s"', (data, shown) => {
+    expect(dataPorExtenso(data)).toBe(shown);
   });
 });
