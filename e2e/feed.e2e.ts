@@ -98,10 +98,8 @@ describe('home feed', () => {
     for (const blank of box.blanks) expect(blank).toBeLessThan(1);
     expect(box.smallest).toBeGreaterThan(100);
 
-    await app.page.screenshot({ path: '/tmp/feed.png' });
     await page.locator('ion-content').evaluate((c: any) => c.scrollToPoint(0, 700));
     await app.page.waitForTimeout(400);
-    await app.page.screenshot({ path: '/tmp/feed-sections.png' });
 
     expect(await app.requests(FEED_PATH)).toHaveLength(1);
     await app.close();
@@ -147,7 +145,6 @@ describe('home feed', () => {
     expect(await modal.locator('ion-header').count()).toBe(0);
     await expect.poll(() => modal.locator('img.banner').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await app.page.waitForTimeout(400);
-    await app.page.screenshot({ path: '/tmp/feed-modal.png' });
     await modal.locator('ion-footer ion-button', { hasText: 'Ok' }).click();
     await app.page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await opened(app)).toHaveLength(1);
