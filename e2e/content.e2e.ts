@@ -12,7 +12,10 @@ async function start(): Promise<App> {
 }
 
 async function fromMenu(app: App, title: string): Promise<void> {
-  await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+  await app.page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    await (document.querySelector('ion-menu') as any).open();
+  });
   await app.page.locator('ion-menu ion-item', { hasText: title }).click();
 }
 

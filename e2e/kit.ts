@@ -150,6 +150,9 @@ export const NON_LEADER = { ...MEMBER, id: 8, codigo: 1008, web_token: 'demo-tok
 
 /** Opens the side menu and taps one of its entries. */
 export async function fromMenu(app: App, title: string): Promise<void> {
-  await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+  await app.page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    await (document.querySelector('ion-menu') as any).open();
+  });
   await app.page.locator('ion-menu ion-item', { hasText: title }).click();
 }

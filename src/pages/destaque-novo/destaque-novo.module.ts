@@ -1,10 +1,6 @@
-import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { use } from '../../platform/ionic';
 import './destaque-novo';
 import './destaque-novo.css';
-
-use(ionFab, ionFabButton);
 
 // Pull-to-refresh is not needed to show the feed: it registers from its own chunk, which
 // upgrades the element already in the page.

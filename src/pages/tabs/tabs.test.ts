@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, text } from '../../../test/kit';
 import { storage } from '../../platform/storage';
 import { iconTable } from '../../platform/icons';
+import { firstIcons } from '../../platform/icons-first';
 import { TABS, visibleTabs } from './tabs';
 import './tabs';
 
@@ -39,6 +40,8 @@ describe('tab bar', () => {
       'ios-home-outline', 'ios-calendar', 'logo-youtube', 'heart', 'git-merge',
     ]);
     expect(Object.values(TABS).filter((t) => !(t.icon in iconTable))).toEqual([]);
+    // The tab bar is on the first screen: its icons come before the whole table.
+    expect(Object.values(TABS).filter((t) => firstIcons[t.icon] !== iconTable[t.icon])).toEqual([]);
     expect(el.querySelectorAll('ion-tab > ion-nav')).toHaveLength(5);
   });
 
