@@ -42,7 +42,15 @@ describe('tab bar', () => {
     expect(Object.values(TABS).filter((t) => !(t.icon in iconTable))).toEqual([]);
     // The tab bar is on the first screen: its icons come before the whole table.
     expect(Object.values(TABS).filter((t) => firstIcons[t.icon] !== iconTable[t.icon])).toEqual([]);
-    expect(el.querySelectorAll('ion-tab > ion-nav')).toHaveLength(5);
+    // A tab's stack is created when the tab is first shown.
+    expect([...el.querySelectorAll('ion-tab > ion-nav')].map((n) => n.parentElement!.getAttribute('tab'))).toEqual(['home']);
+    for (const tab of ['agenda', 'news', 'doacao', 'celulas', 'home', 'agenda']) {
+      el.querySelector('ion-tabs')!.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab } }));
+      await settle();
+    }
+    expect([...el.querySelectorAll('ion-tab > ion-nav')].map((n) => n.parentElement!.getAttribute('tab'))).toEqual([
+      'home', 'agenda', 'news', 'doacao', 'celulas',
+    ]);
   });
 
   it("loads only the selected tab's root screen, the others when first chosen", async () => {
@@ -55,6 +63,7 @@ describe('tab bar', () => {
     choose('doacao');
     choose('home');
     choose('doacao');
+    await settle();
     expect(attached()).toEqual(['DestaqueNovoPage', 'SelecionaBoletoCartaoPage']);
   });
 });
