@@ -118,7 +118,8 @@ export class DestaqueNovoPage extends Page {
   readonly carousels = new Carousels(this, () => this.generation);
 
   protected start(): void {
-    void this.buscaDestaque();
+    // Whatever the answer, once it is drawn the rest of the app may load.
+    void this.buscaDestaque().then(() => this.updateComplete).then(firstScreenDrawn);
   }
 
   async buscaDestaque(refresher?: RefreshHandle): Promise<void> {
@@ -126,7 +127,6 @@ export class DestaqueNovoPage extends Page {
     if (sent.ok && isRecord(sent.answer)) {
       this.dados = sent.answer;
       this.generation++;
-      void this.updateComplete.then(firstScreenDrawn);
     } else if (sent.ok) {
       failureAlert();
     }
