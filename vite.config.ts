@@ -81,7 +81,7 @@ function preloadFirstScreen(html: string, bundle: OutputBundle | undefined): str
   const links = [...files]
     .filter((f) => !html.includes(f))
     .map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`)
-    .concat([...css].filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" href="./${f}">`));
+    .concat([...css].filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" crossorigin href="./${f}">`));
   return html.replace('</head>', '  ' + links.join('\n  ') + '\n</head>');
 }
 
@@ -100,6 +100,11 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      // The framework's element modules only define their element when asked to: without
+      // this, the bundler keeps whatever they import (the iOS page transition, say).
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+    },
   },
   server: { port: 5173 },
 });

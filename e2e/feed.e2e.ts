@@ -75,7 +75,7 @@ describe('home feed', () => {
       page.locator(selector).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
     await expect.poll(() => loaded('.tile img')).toEqual(Array(6).fill(true));
     await expect.poll(() => loaded('.aovivo img')).toEqual([true]);
-    await expect.poll(() => loaded('ion-fab-button img')).toEqual([true]);
+    await expect.poll(() => loaded('.fab-button img')).toEqual([true]);
     await expect.poll(() => loaded('.banners img')).toEqual([true, true]);
 
     // Cards: nine tenths of the width, side by side, carousels 43% of the content, and the picture

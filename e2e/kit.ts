@@ -155,6 +155,9 @@ export const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho'
 
 /** Opens the side menu and taps one of its entries. */
 export async function fromMenu(app: App, title: string): Promise<void> {
-  await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+  await app.page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    await (document.querySelector('ion-menu') as any).open();
+  });
   await app.page.locator('ion-menu ion-item', { hasText: title }).click();
 }

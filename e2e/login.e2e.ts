@@ -53,7 +53,7 @@ describe('log-in', () => {
     const screen = app.top('page-login');
     await screen.waitFor();
     expect(await screen.locator('ion-title').innerText()).toBe('Login');
-    expect(await screen.locator('ion-menu-button').count()).toBe(1);
+    expect(await screen.locator('.menu-button').count()).toBe(1);
     expect(await screen.locator('.ou').innerText()).toBe('OU');
     await logIn(app, 'ana@orvanel.org', 'celula123');
     expect(await tabTitles(app)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação', 'Células']);
@@ -159,7 +159,10 @@ describe('the side menu', () => {
   it('"Gestão de Células" asks a logged leader whether to log in again, and "Sim" opens the log-in', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
     await app.page.locator('ion-tab-bar').waitFor();
-    await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+    await app.page.evaluate(async () => {
+      await customElements.whenDefined('ion-menu');
+      await (document.querySelector('ion-menu') as any).open();
+    });
     await app.page.locator('ion-menu ion-item', { hasText: 'Gestão de Células' }).click();
     expect(await alertOf(app)).toEqual({ title: 'Você já tem acesso a gestão de células', message: 'Deseja realmente fazer outro login?' });
     await app.page.locator('ion-alert button', { hasText: 'Sim' }).click();

@@ -8,7 +8,7 @@ import { closeBrowser, MEMBER, NON_LEADER, openApp, ORIGIN, type App } from './k
 afterAll(closeBrowser);
 
 const backButton = (screen: Locator) => screen.locator('ion-header ion-back-button');
-const menuButton = (screen: Locator) => screen.locator('ion-header ion-menu-button');
+const menuButton = (screen: Locator) => screen.locator('ion-header .menu-button');
 
 async function tabTitles(app: App): Promise<string[]> {
   return app.page.locator('ion-tab-button ion-label').allInnerTexts();
@@ -23,7 +23,10 @@ describe('ways back from pushed screens', () => {
     await expect.poll(() => menuButton(feed).isVisible()).toBe(true);
     expect(await backButton(feed).isVisible()).toBe(false);
 
-    await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+    await app.page.evaluate(async () => {
+      await customElements.whenDefined('ion-menu');
+      await (document.querySelector('ion-menu') as any).open();
+    });
     await app.page.locator('ion-menu ion-item', { hasText: 'Gestão de Células' }).click();
     const login = app.top('page-login');
     await login.waitFor();
@@ -63,7 +66,7 @@ describe('the feed', () => {
     await expect
       .poll(() =>
         feed.evaluate((el) => {
-          const fab = el.querySelector('ion-fab')!.getBoundingClientRect();
+          const fab = el.querySelector('.fab-button')!.getBoundingClientRect();
           const cards = [...el.querySelectorAll('.feed-section:last-of-type .card-box')].map((c) => c.getBoundingClientRect());
           return cards.every((c) => c.bottom <= fab.top || c.right <= fab.left);
         }),

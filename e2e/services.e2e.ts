@@ -72,7 +72,7 @@ describe('counselling', () => {
 describe('prayer request and contact form', () => {
   it('the feed\'s button opens the prayer modal; a short name is refused, a send succeeds, the close button closes it', async () => {
     const app = await start();
-    await app.page.locator('ion-fab-button').click();
+    await app.page.locator('page-destaque-novo .fab-button').click();
     const modal = app.page.locator('ion-modal.inset-modal page-pedido-oracao');
     await modal.waitFor();
     expect(await modal.locator('ion-title').innerText()).toBe('Pedido de Oração');

@@ -9,7 +9,10 @@ async function tabTitles(app: App): Promise<string[]> {
 }
 
 async function openMenu(app: App): Promise<void> {
-  await app.page.evaluate(() => (document.querySelector('ion-menu') as any).open());
+  await app.page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    await (document.querySelector('ion-menu') as any).open();
+  });
   await app.page.locator('ion-menu ion-item').first().waitFor();
 }
 

@@ -6,7 +6,13 @@
 //   npm run bench                 the network profile: 4x CPU slowdown, 150 ms round trip, 1.6 Mbps down
 //   npm run bench -- --cpu-only   the CPU slowdown alone (the installed app reads its files locally)
 //   npm run bench -- --rounds 15  more rounds (default 9 of each)
+//   npm run bench -- --port 8196 --out dist-base --build-only
+//                                 builds (here, a baseline) for a port without measuring
+//   npm run bench -- --port 8198 --against dist-base
+//                                 also measures dist-base (built for port + 2) in the same run,
+//                                 alternated with this build, so both see the same machine load
 import { spawnSync, execSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo/server.mjs';
@@ -20,15 +26,20 @@ const option = (name, fallback) => {
 const rounds = option('--rounds', 9);
 const cpuOnly = flag('--cpu-only');
 const port = option('--port', 8199);
-const origin = `http://localhost:${port}`;
-const dist = path.resolve('dist-bench');
+const text = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const out = text('--out', 'dist-bench');
+const against = text('--against', '');
+const dist = path.resolve(out);
 
 const MEMBER = { id: 7, codigo: 1007, web_token: 'demo-token-leader', lider_celula: 'true', nome: 'Ana Souza', email: 'ana@orvanel.org' };
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
 function build() {
-  const env = { ...process.env, PORT: String(port), APP_OUT_DIR: '../dist-bench' };
+  const env = { ...process.env, PORT: String(port), APP_OUT_DIR: path.join('..', out) };
   const result = spawnSync('node', ['scripts/build-demo.mjs'], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
@@ -62,7 +73,7 @@ const READY = {
     [...document.querySelectorAll('page-login ion-input[name="email"] input')].some((e) => e.getBoundingClientRect().height > 0),
 };
 
-async function measure(browser, who) {
+async function measure(browser, who, origin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, userAgent: ANDROID_UA, isMobile: true, hasTouch: true });
   if (who === 'member') {
     await context.addInitScript((membro) => {
@@ -117,29 +128,54 @@ const median = (values) => {
 };
 
 build();
-const { server, close } = await createDemoServer({ dist, log: false });
-await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+if (flag('--build-only')) process.exit(0);
+// Each build knows its own origin (the demo back end's address), so each is served on its own port.
+const builds = [{ name: 'this build', dist, port }];
+if (against) builds.push({ name: against, dist: path.resolve(against), port: port - 2 });
+const servers = [];
+for (const b of builds) {
+  const demo = await createDemoServer({ dist: b.dist, log: false });
+  await new Promise((resolve) => demo.server.listen(b.port, '127.0.0.1', resolve));
+  servers.push(demo);
+}
 const browser = await chromium.launch({ executablePath: await browserPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-const results = { member: [], guest: [] };
+const results = builds.map(() => ({ member: [], guest: [] }));
+const loads = [];
 try {
   // One warm-up of each, not counted: the first launch pays for the browser's own start.
-  await measure(browser, 'member');
-  await measure(browser, 'guest');
+  for (const b of builds) {
+    await measure(browser, 'member', `http://localhost:${b.port}`);
+    await measure(browser, 'guest', `http://localhost:${b.port}`);
+  }
   for (let i = 0; i < rounds; i++) {
-    for (const who of i % 2 ? ['guest', 'member'] : ['member', 'guest']) results[who].push(await measure(browser, who));
+    const order = builds.map((_, n) => n);
+    if (i % 2) order.reverse();
+    for (const n of order) {
+      const origin = `http://localhost:${builds[n].port}`;
+      for (const who of i % 2 ? ['guest', 'member'] : ['member', 'guest']) results[n][who].push(await measure(browser, who, origin));
+    }
+    loads.push(os.loadavg()[0]);
   }
 } finally {
   await browser.close();
-  await close();
+  for (const demo of servers) await demo.close();
 }
 
 console.log(`\nfirst screen, ${cpuOnly ? 'CPU slowdown 4x only' : '4x CPU, 150 ms round trip, 1.6 Mbps'}; medians of ${rounds} rounds`);
-console.log('screen   ready ms   FCP ms   JS+CSS KB   requests   heap MB');
-for (const who of ['member', 'guest']) {
-  const r = results[who];
-  const m = (k) => median(r.map((x) => x[k]));
-  console.log(
-    `${who.padEnd(8)} ${m('ready').toFixed(0).padStart(8)} ${m('fcp').toFixed(0).padStart(8)} ${m('kb').toFixed(1).padStart(11)} ${m('requests').toFixed(0).padStart(10)} ${m('heapMb').toFixed(1).padStart(9)}`,
-  );
+console.log('build          screen   ready ms   FCP ms   JS+CSS KB   requests   heap MB');
+builds.forEach((b, n) => {
+  for (const who of ['member', 'guest']) {
+    const r = results[n][who];
+    const m = (k) => median(r.map((x) => x[k]));
+    console.log(
+      `${b.name.slice(0, 14).padEnd(14)} ${who.padEnd(8)} ${m('ready').toFixed(0).padStart(8)} ${m('fcp').toFixed(0).padStart(8)} ${m('kb').toFixed(1).padStart(11)} ${m('requests').toFixed(0).padStart(10)} ${m('heapMb').toFixed(1).padStart(9)}`,
+    );
+  }
+});
+if (builds.length > 1) {
+  for (const who of ['member', 'guest']) {
+    const ratio = median(results[0][who].map((x) => x.ready)) / median(results[1][who].map((x) => x.ready));
+    console.log(`${who}: this build's ready time is ${ratio.toFixed(2)}x ${against}'s`);
+  }
 }
-console.log(`machine load (1, 5, 15 min): ${(await import('node:os')).loadavg().map((l) => l.toFixed(2)).join(', ')}`);
+console.log(`machine load (1, 5, 15 min) at the end: ${os.loadavg().map((l) => l.toFixed(2)).join(', ')}; 1-min load over the rounds ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`);

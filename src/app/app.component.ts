@@ -1,6 +1,7 @@
 // MyApp: the start-up gate, the root stack and the side menu with its gate.
 import { html, LitElement } from 'lit';
 import { startBackButton } from '../platform/back-button';
+import { loadLate } from '../platform/late';
 import { browser, isWebAddress } from '../platform/browser';
 import { device } from '../platform/device';
 import { nav, type Target } from '../platform/nav';
@@ -114,8 +115,12 @@ export class MyApp extends LitElement {
       void device.hideSplash().catch(() => undefined);
     });
     await gate;
-    // The menu's entries are drawn once the first screen is up, or when the menu opens first.
-    setTimeout(() => this.showEntries(), 1500);
+    // The menu's entries are drawn once the first screen is up, or when the menu opens first;
+    // the menu's elements come by then at the latest (the feed asks for them once drawn).
+    setTimeout(() => {
+      void loadLate().catch(() => undefined);
+      this.showEntries();
+    }, 1500);
   }
 
   private showEntries(): void {

@@ -10,12 +10,20 @@ export interface TitleBarOptions {
   color?: string;
 }
 
+/** The framework's menu button, drawn by the app so that it works before the side menu has loaded. */
+function menuButton(): TemplateResult {
+  const icon = document.documentElement.classList.contains('ios') ? 'menu-outline' : 'menu-sharp';
+  return html`<button type="button" class="menu-button" aria-label="menu" @click=${() => void nav.toggleMenu()}>
+    <ion-icon name=${icon} aria-hidden="true"></ion-icon>
+  </button>`;
+}
+
 export function titleBar(page: HTMLElement, title: unknown, options: TitleBarOptions = {}): TemplateResult {
   return html`<ion-header>
     <ion-toolbar color=${options.color ?? 'primary'}>
       <ion-buttons slot="start">
         <ion-back-button text=" "></ion-back-button>
-        ${options.menu ? html`<ion-menu-button></ion-menu-button>` : nothing}
+        ${options.menu ? menuButton() : nothing}
       </ion-buttons>
       <ion-title>${title ?? ''}</ion-title>
       ${options.close

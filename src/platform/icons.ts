@@ -1,7 +1,6 @@
 // The screens use the older icon set's names ("ios-home-outline", "more", ...); each is
 // registered here under that name with the current set's nearest icon, embedded so that
 // nothing is fetched. A name missing from this table renders blank: add it here.
-import { addIcons } from 'ionicons';
 import {
   add, addCircle, arrowForward, book, bookOutline, briefcase, calendar, calendarOutline, call, card, cart,
   checkmark, chevronForward, close, cloudDownload, create, download, ellipsisHorizontal, gitMerge, heart,
@@ -10,6 +9,7 @@ import {
   time, timeOutline, trash, documentText, chatbubbles, list, radio, personAdd, link,
   eye, checkmarkCircle, closeCircle,
 } from 'ionicons/icons';
+import { addIcons } from './icons-first';
 
 export const iconTable: Record<string, string> = {
   'ios-home-outline': homeOutline,

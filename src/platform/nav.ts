@@ -1,6 +1,7 @@
 // Navigation stacks (the root stack, one per tab), modals and the side menu.
 // A target is a route name, loaded on first use, or a main-bundle screen type.
 import { menuController, modalController } from '@ionic/core/components';
+import { loadLate } from './late';
 
 export type Params = Record<string, unknown>;
 
@@ -130,5 +131,11 @@ export const nav = {
 
   async closeMenu(): Promise<void> {
     await menuController.close();
+  },
+
+  /** The menu button: opens the side menu (or closes it), loading it first if it has not come yet. */
+  async toggleMenu(): Promise<void> {
+    await loadLate();
+    await menuController.toggle();
   },
 };

@@ -384,6 +384,7 @@ export function installKit(): Kit {
       void k.modals.push({ target: targetName(target), params, cssClass }),
     dismiss: (el: Element) => void k.dismissed.push(el),
     closeMenu: async () => undefined,
+    toggleMenu: async () => undefined,
     attach: async (_el: Element, target: Target) => void log.push({ stack: 'tab', op: 'attach', target: targetName(target) }),
   } satisfies typeof nav);
   Object.assign(browser, {

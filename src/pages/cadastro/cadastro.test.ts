@@ -23,7 +23,7 @@ describe('the sign-up screen', () => {
   it('shows its title, menu button, picture, fields and button', async () => {
     const page = await mount<CadastroPage>('page-cadastro');
     expect(text(page.querySelector('ion-title'))).toBe('Cadastre-se');
-    expect(page.querySelector('ion-menu-button')).not.toBeNull();
+    expect(page.querySelector('.menu-button')).not.toBeNull();
     expect(page.querySelector('img')?.getAttribute('src')).toBe('assets/img/logo-login.png');
     const placeholders = [...page.querySelectorAll('ion-input')].map((i) => i.getAttribute('placeholder'));
     expect(placeholders).toEqual(['Nome', 'Email', 'Telefone', 'Senha']);

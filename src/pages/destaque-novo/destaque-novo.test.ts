@@ -83,7 +83,7 @@ describe('what the feed shows', () => {
     const el = await mount<DestaqueNovoPage>('page-destaque-novo');
     const bare = () => {
       expect(text(el.querySelector('ion-title'))).toBe('Orvanel');
-      expect(el.querySelector('ion-header ion-menu-button')).not.toBeNull();
+      expect(el.querySelector('ion-header .menu-button')).not.toBeNull();
       expect([...el.querySelectorAll('.tile img')].map((i) => i.getAttribute('src'))).toEqual([
         'assets/img/celulas.jpeg',
         'assets/img/escola.jpeg',
@@ -92,7 +92,7 @@ describe('what the feed shows', () => {
         'assets/img/radio.jpeg',
         'assets/img/jornada.jpeg',
       ]);
-      expect(el.querySelector('ion-fab-button img')?.getAttribute('src')).toBe('assets/icon/pedidos.png');
+      expect(el.querySelector('.fab-button img')?.getAttribute('src')).toBe('assets/icon/pedidos.png');
       expect(el.querySelector('.banners')).toBeNull();
       expect(el.querySelector('.aovivo')).toBeNull();
       expect(sections(el)).toEqual([]);
@@ -304,7 +304,7 @@ describe('where each tap leads', () => {
 
   it('the floating button opens the prayer request as an inset modal', async () => {
     const el = await feed({});
-    tap(el, 'ion-fab-button');
+    tap(el, '.fab-button');
     expect(kit().modals).toEqual([{ target: 'PedidoOracaoPage', params: { modal: true }, cssClass: 'inset-modal' }]);
   });
 });

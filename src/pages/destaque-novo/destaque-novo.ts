@@ -5,10 +5,12 @@ import { keyed } from 'lit/directives/keyed.js';
 import { settings } from '../../settings';
 import { titleBar } from '../../platform/bars';
 import { browser, isWebAddress } from '../../platform/browser';
+import { firstScreenDrawn } from '../../platform/late';
 import { nav } from '../../platform/nav';
 import { Page } from '../../platform/page';
 import { FALLBACK_IMAGE, util } from '../../providers/util/util';
 import { isOn, isRecord, record, records, textOf, type Rec } from '../shared/answer';
+import { bannerSlides } from '../shared/banner-carousel';
 import { Carousels } from '../shared/carousels';
 import { failureAlert, request, SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
@@ -118,7 +120,8 @@ export class DestaqueNovoPage extends Page {
   readonly opening = new SendOnce(this);
 
   protected start(): void {
-    void this.buscaDestaque();
+    // Whatever the answer, once it is drawn the rest of the app may load.
+    void this.buscaDestaque().then(() => this.updateComplete).then(firstScreenDrawn);
   }
 
   async buscaDestaque(refresher?: RefreshHandle): Promise<void> {
@@ -221,21 +224,6 @@ export class DestaqueNovoPage extends Page {
     return textOf(record(this.dados.nome_menu)[key]);
   }
 
-  private renderBanners() {
-    const banners = records(this.dados.destaque);
-    if (!banners.length) return nothing;
-    return html`<div class="swiper banners">
-      <div class="swiper-wrapper">
-        ${banners.map(
-          (b, n) => html`<div class="swiper-slide banner" @click=${() => this.abreDestaque(b)}>
-            <img src=${util.urlImagem('destaque', b.imagem)} alt=${textOf(b.titulo)} loading=${n === 0 ? 'eager' : 'lazy'} />
-          </div>`,
-        )}
-      </div>
-      <div class="swiper-pagination"></div>
-    </div>`;
-  }
-
   private renderSection(section: Section) {
     const items = records(this.dados[section.list]);
     if (!items.length) return nothing;
@@ -257,7 +245,7 @@ export class DestaqueNovoPage extends Page {
                     <h3>${title}</h3>
                     ${sub === undefined ? nothing : html`<p>${sub}</p>`}
                   </div>
-                  <ion-button size="small" class="acessar">Acessar</ion-button>
+                  <button type="button" class="acessar">Acessar</button>
                 </div>
               </div>
             </div>`;
@@ -273,7 +261,7 @@ export class DestaqueNovoPage extends Page {
         <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.refresh(e)}>
           <ion-refresher-content></ion-refresher-content>
         </ion-refresher>
-        ${keyed(this.generation, this.renderBanners())}
+        ${keyed(this.generation, bannerSlides(this.dados.destaque, (b) => this.abreDestaque(b)))}
         <div class="tiles">
           ${TILES.map(
             (t) => html`<button class="tile" aria-label=${t.label} @click=${() => this.abrePagina(t.value)}>
@@ -287,11 +275,9 @@ export class DestaqueNovoPage extends Page {
             </button>`
           : nothing}
         ${keyed(this.generation, SECTIONS.map((s) => this.renderSection(s)))}
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Pedido de oração" @click=${() => this.abreOracao()}>
-            <img class="fab-icon" src="assets/icon/pedidos.png" alt="" />
-          </ion-fab-button>
-        </ion-fab>
+        <button type="button" slot="fixed" class="fab-button" aria-label="Pedido de oração" @click=${() => this.abreOracao()}>
+          <img class="fab-icon" src="assets/icon/pedidos.png" alt="" />
+        </button>
       </ion-content>`;
   }
 }

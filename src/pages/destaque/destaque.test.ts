@@ -63,7 +63,7 @@ describe('DestaquePage', () => {
     expect(kit().backend.requests.map((r) => [r.path, r.query])).toEqual([[PATH, '']]);
     expect(kit().loading).toEqual({ shown: 1, open: 0 });
     expect(text(el.querySelector('ion-title'))).toBe('Destaques');
-    expect(el.querySelector('ion-menu-button')).not.toBeNull();
+    expect(el.querySelector('.menu-button')).not.toBeNull();
     expect(blocks(el)).toEqual({
       agenda: 'Próximos Eventos 05/01/2027 Culto de Jovens 12/01/2027 Santa Ceia',
       video: 'Último Vídeo Culto de Domingo Clique Para ver o Vídeo',

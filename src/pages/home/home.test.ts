@@ -50,7 +50,7 @@ describe('HomePage', () => {
     expect(titles(el)).toEqual(expected);
     expect(localStorage.getItem('especial')).toBe(JSON.stringify(answer));
     expect(text(el.querySelector('ion-title'))).toBe('');
-    expect(el.querySelector('ion-menu-button')).not.toBeNull();
+    expect(el.querySelector('.menu-button')).not.toBeNull();
     // Only the feed's tab has its root yet: the others get theirs when first chosen.
     expect(attached()).toEqual(['DestaqueNovoPage']);
   });
@@ -68,7 +68,7 @@ describe('HomePage', () => {
     else kit().backend.on(PATH, answer);
     const el = await mount<HomePage>('page-home');
     expect(el.querySelector('ion-segment')).toBeNull();
-    expect(el.querySelector('ion-menu-button')).not.toBeNull();
+    expect(el.querySelector('.menu-button')).not.toBeNull();
     expect(localStorage.getItem('especial')).toBeNull();
     expect(kit().alerts).toEqual([]);
     expect(attached()).toEqual([]);

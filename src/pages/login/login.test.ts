@@ -28,7 +28,7 @@ describe('the log-in screen', () => {
   it('shows its title, menu button, picture, fields and buttons', async () => {
     const page = await mount<LoginPage>('page-login');
     expect(text(page.querySelector('ion-title'))).toBe('Login');
-    expect(page.querySelector('ion-menu-button')).not.toBeNull();
+    expect(page.querySelector('.menu-button')).not.toBeNull();
     expect(page.querySelector('img')?.getAttribute('src')).toBe('assets/img/logo-login.png');
     const placeholders = [...page.querySelectorAll('ion-input')].map((i) => i.getAttribute('placeholder'));
     expect(placeholders).toEqual(['E-mail', 'Senha']);

@@ -7,7 +7,7 @@ import 'swiper/css/pagination';
 export function startBanners(el: HTMLElement, pager: HTMLElement, slides: number): Swiper {
   return new Swiper(el, {
     modules: [Autoplay, Pagination],
-    // A single banner has nothing to loop over.
+    // A single banner has nothing to loop over (Swiper would warn and misbehave).
     loop: slides > 1,
     speed: 500,
     autoplay: { delay: 3000, disableOnInteraction: false },

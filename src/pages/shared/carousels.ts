@@ -2,6 +2,7 @@
 // for as the screen starts: until it arrives the slides stand laid out by the screen's style
 // sheet, so the screen never waits for it.
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { nextPaint } from '../../platform/late';
 
 export type CarouselKit = typeof import('./swiper-kit');
 
@@ -73,6 +74,8 @@ export class Carousels implements ReactiveController {
     } catch {
       return; // without Swiper the slides stay laid out, and tappable
     }
+    // The slides are drawn first; the carousels start after that frame is painted.
+    await nextPaint();
     if (run !== this.runs || !this.host.isConnected) return;
     const banners = this.host.querySelector<HTMLElement>('.banners');
     if (banners) {

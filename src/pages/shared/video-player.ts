@@ -33,6 +33,8 @@ export class VideoPlayer implements ReactiveController {
 
   /** A fresh indicator, then the frame gets the address. */
   play(address: EmbedAddress): void {
+    // The screen's answer and its coming into view may both ask for the address still loading.
+    if (address === this.awaiting) return;
     this.closeIndicator();
     this.indicator = dialogs.loading(VIDEO_LOADING);
     this.timer = setTimeout(() => this.closeIndicator(), VIDEO_LOADING_LIMIT_MS);

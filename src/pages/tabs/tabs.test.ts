@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kit, mount, settle, text } from '../../../test/kit';
 import { storage } from '../../platform/storage';
 import { iconTable } from '../../platform/icons';
+import { firstIcons } from '../../platform/icons-first';
 import { TABS, visibleTabs } from './tabs';
 import './tabs';
 
@@ -39,7 +40,17 @@ describe('tab bar', () => {
       'ios-home-outline', 'ios-calendar', 'logo-youtube', 'heart', 'git-merge',
     ]);
     expect(Object.values(TABS).filter((t) => !(t.icon in iconTable))).toEqual([]);
-    expect(el.querySelectorAll('ion-tab > ion-nav')).toHaveLength(5);
+    // The tab bar is on the first screen: its icons come before the whole table.
+    expect(Object.values(TABS).filter((t) => firstIcons[t.icon] !== iconTable[t.icon])).toEqual([]);
+    // A tab's stack is created when the tab is first shown.
+    expect([...el.querySelectorAll('ion-tab > ion-nav')].map((n) => n.parentElement!.getAttribute('tab'))).toEqual(['home']);
+    for (const tab of ['agenda', 'news', 'doacao', 'celulas', 'home', 'agenda']) {
+      el.querySelector('ion-tabs')!.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab } }));
+      await settle();
+    }
+    expect([...el.querySelectorAll('ion-tab > ion-nav')].map((n) => n.parentElement!.getAttribute('tab'))).toEqual([
+      'home', 'agenda', 'news', 'doacao', 'celulas',
+    ]);
   });
 
   it("loads only the selected tab's root screen, the others when first chosen", async () => {
@@ -52,6 +63,7 @@ describe('tab bar', () => {
     choose('doacao');
     choose('home');
     choose('doacao');
+    await settle();
     expect(attached()).toEqual(['DestaqueNovoPage', 'SelecionaBoletoCartaoPage']);
   });
 });

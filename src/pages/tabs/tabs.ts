@@ -1,5 +1,5 @@
 // The bottom tabs, each with a stack of its own.
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { nav } from '../../platform/nav';
 import { enterView, Page } from '../../platform/page';
@@ -35,6 +35,8 @@ export class TabsPage extends Page {
   /** "bloqueado" as read when this tab bar was created. */
   readonly bloqueado: string | null = storage.get('bloqueado');
   private selected = 'home';
+  /** The tabs shown so far: each one's stack is created when it is first shown. */
+  private readonly shown = new Set(['home']);
   private unwatch?: () => void;
 
   connectedCallback(): void {
@@ -62,13 +64,17 @@ export class TabsPage extends Page {
   private tabChanged(event: CustomEvent<{ tab: string }>): void {
     const first = this.selected === event.detail.tab;
     this.selected = event.detail.tab;
+    if (!this.shown.has(this.selected)) {
+      this.shown.add(this.selected);
+      this.requestUpdate(); // its stack is drawn, and gets its root as it is
+      return;
+    }
     this.attachRoot(this.querySelector(`ion-tab[tab="${this.selected}"] > ion-nav`) ?? undefined);
     if (!first) enterView(this.activePage());
   }
 
   /** A tab's root screen loads when the tab is first shown, so the first screen fetches only its own. */
-  private attachRoot(el: Element | undefined): void {
-    const tab = el?.parentElement?.getAttribute('tab');
+  private attachRoot(el: Element | undefined, tab = el?.parentElement?.getAttribute('tab')): void {
     if (!el || tab !== this.selected || (el as HTMLElement).dataset.rooted) return;
     const def = Object.values(TABS).find((t) => t.id === tab);
     if (!def) return;
@@ -80,7 +86,9 @@ export class TabsPage extends Page {
     const tabs = visibleTabs(this.bloqueado, util.verificaLiderCelula());
     return html`<ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => this.tabChanged(e)}>
       ${tabs.map(
-        (t) => html`<ion-tab tab=${t.id}><ion-nav ${ref((el) => this.attachRoot(el))}></ion-nav></ion-tab>`,
+        (t) => html`<ion-tab tab=${t.id}
+          >${this.shown.has(t.id) ? html`<ion-nav ${ref((el) => this.attachRoot(el, t.id))}></ion-nav>` : nothing}</ion-tab
+        >`,
       )}
       <ion-tab-bar slot="bottom">
         ${tabs.map(

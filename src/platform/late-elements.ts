@@ -1,0 +1,13 @@
+// The elements and icons loaded just after the first screen (see late.ts).
+import { defineCustomElement as ionBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.js';
+import { registerIcons } from './icons';
+import { use } from './ionic';
+
+export function defineLate(): void {
+  registerIcons();
+  use(ionMenu, ionList, ionItem, ionBackButton, ionButton);
+}
