@@ -109,7 +109,7 @@ async function openReport(overrides: { path: string; body: unknown }[] = []): Pr
   const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) }, overrides });
   await app.context.grantPermissions(['geolocation'], { origin: ORIGIN });
   await app.context.setGeolocation({ latitude: -15.8, longitude: -47.9 });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   await app.open('CelulaEnviaRelatorioPage');
   await app.top('page-celula-envia-relatorio').locator('.campo-visitantes').waitFor();
   return app;
@@ -177,7 +177,7 @@ describe('meeting report', () => {
 describe('meeting counts and lists', () => {
   it('a month and a leader give the counts; a row opens its meetings, and a meeting its participants', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('CelulaReunioesRealizadasPage');
     const screen = app.top('page-celula-reunioes-realizadas');
     await screen.locator('.campo-discipulo').waitFor();
@@ -210,7 +210,7 @@ describe('meeting counts and lists', () => {
 describe('small-group directory', () => {
   it('opens by route name; "Ver +" opens the detail, with sanitised text and no thumbnail for a group without one', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('CelulaPadraoPage', { titulo: 'Grupos' });
     const list = app.top('page-celula-padrao');
     await list.locator('.grupo').first().waitFor();

@@ -15,7 +15,7 @@ async function hub(): Promise<{ app: App; hub: Screen }> {
   await login.locator('ion-input[name=email] input').fill('ana@orvanel.org');
   await login.locator('ion-input[name=senha] input').fill('celula123');
   await login.locator('ion-button', { hasText: 'Login' }).click();
-  await app.page.locator('ion-tab-button[tab="celulas"]').click();
+  await app.page.locator('.tab-button[data-tab="celulas"]').click();
   const screen = app.top('page-celula-menu');
   await screen.locator('ion-title', { hasText: 'Gestão de Células' }).waitFor();
   return { app, hub: screen };
@@ -186,7 +186,7 @@ describe('disciples and visitors', () => {
     await form.locator('ion-button', { hasText: 'Confirmar Cadastro' }).click();
     expect(await alertText(app)).toEqual(['Tudo Certo!', 'Operação Concluída com Sucesso!']);
     await alertButton(app, 'Ok');
-    await app.page.locator('ion-tab-button[tab="celulas"]').waitFor({ state: 'detached' });
+    await app.page.locator('.tab-button[data-tab="celulas"]').waitFor({ state: 'detached' });
     const stored = JSON.parse((await app.storage('membro'))!);
     expect(stored).toMatchObject({ id: 7, nome: 'Ana Souza Lima', lider_celula: 'false', web_token: 'demo-token-leader' });
     await app.close();

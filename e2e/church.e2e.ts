@@ -7,7 +7,7 @@ afterAll(closeBrowser);
 
 async function start(overrides: { path: string; status: number }[] = []): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) }, overrides });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   return app;
 }
 
@@ -26,7 +26,7 @@ async function pick(app: App, screen: Screen, label: string): Promise<void> {
 
 describe('agenda tab', () => {
   async function openAgenda(app: App): Promise<Screen> {
-    await app.page.locator('ion-tab-button[tab="agenda"]').click();
+    await app.page.locator('.tab-button[data-tab="agenda"]').click();
     const agenda = app.top('page-agenda');
     await agenda.locator('ion-item.entrada').first().waitFor();
     return agenda;

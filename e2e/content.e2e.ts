@@ -7,7 +7,7 @@ afterAll(closeBrowser);
 
 async function start(): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   return app;
 }
 
@@ -112,7 +112,7 @@ describe('notices and downloads', () => {
 
   it('a failed notice request closes the indicator and alerts', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) }, overrides: [{ path: 'mural/85065', status: 500 }] });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await fromMenu(app, 'Notificações');
     const alert = app.page.locator('ion-alert');
     await expect.poll(() => alert.innerText()).toContain('Internet Indisponível');

@@ -17,7 +17,7 @@ describe('empty screens', () => {
     ['PrestadorPage', 'page-prestador', 'prestador'],
   ])('%s shows "%s" over an empty page', async (route, tag, title) => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open(route);
     const screen = app.top(tag);
     await expect.poll(() => screen.locator('ion-title').innerText()).toBe(title);

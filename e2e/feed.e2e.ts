@@ -17,7 +17,7 @@ function feed(app: App) {
 }
 
 async function tabBarShown(app: App): Promise<boolean> {
-  return app.page.locator('ion-tab-bar').isVisible();
+  return app.page.locator('.tab-bar').isVisible();
 }
 
 /** Drags the feed down by touch, as a member pulls to refresh. */
@@ -55,7 +55,7 @@ describe('home feed', () => {
     const app = await openFeed();
     const page = feed(app);
     await page.locator('.feed-section').nth(5).waitFor();
-    expect(await page.locator('ion-title').innerText()).toBe('Orvanel');
+    expect(await page.locator('.app-title').innerText()).toBe('Orvanel');
     expect(await page.locator('.section-head h2').allInnerTexts()).toEqual([
       'Inscrições',
       'Vídeos',

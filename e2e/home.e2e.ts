@@ -8,7 +8,7 @@ afterAll(closeBrowser);
 
 async function start(): Promise<App> {
   const app = await openApp({ agent: 'android', storage: { membro: JSON.stringify(MEMBER) } });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   return app;
 }
 

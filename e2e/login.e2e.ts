@@ -29,7 +29,7 @@ async function fillSignUp(app: App, nome: string, email: string, telefone: strin
 /** A logged member's app with a screen that nothing opens by a tap pushed over the tabs. */
 async function openOverTabs(route: string, tag: string): Promise<{ app: App; screen: Locator }> {
   const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   await app.open(route);
   const screen = app.top(tag);
   await screen.waitFor();
@@ -37,8 +37,8 @@ async function openOverTabs(route: string, tag: string): Promise<{ app: App; scr
 }
 
 async function tabTitles(app: App): Promise<string[]> {
-  await app.page.locator('ion-tab-bar').waitFor();
-  return app.page.locator('ion-tab-button ion-label').allInnerTexts();
+  await app.page.locator('.tab-bar').waitFor();
+  return app.page.locator('.tab-button .tab-label').allInnerTexts();
 }
 
 async function alertOf(app: App): Promise<{ title: string; message: string }> {
@@ -138,7 +138,7 @@ describe('sign-up', () => {
 describe('the payment road', () => {
   it('a sign-up asked for with pagamento = 1 returns to the screen under the log-in', async () => {
     const app = await openApp({ agent: 'iphone', overrides: [{ path: 'quorvelChurch', body: 0 }] });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('LoginPage', { pagamento: 1 });
     await app.top('page-login').locator('ion-button', { hasText: 'Cadastre-se' }).click();
     await app.top('page-cadastro').waitFor();
@@ -158,7 +158,7 @@ describe('the payment road', () => {
 describe('the side menu', () => {
   it('"Gestão de Células" asks a logged leader whether to log in again, and "Sim" opens the log-in', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(MEMBER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.page.evaluate(async () => {
       await customElements.whenDefined('ion-menu');
       await (document.querySelector('ion-menu') as any).open();

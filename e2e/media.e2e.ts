@@ -9,7 +9,7 @@ const EMBED = `${ORIGIN}/demo/video/embed/`;
 
 async function start(overrides: Override[] = []): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) }, overrides });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   return app;
 }
 
@@ -27,7 +27,7 @@ async function playsAfterIndicator(app: App, frame: ReturnType<App['top']>, addr
 describe('videos and the player', () => {
   it('the "OVN News" tab shows the grid, and a video plays in the frame after "Carregando o vídeo..."', async () => {
     const app = await start();
-    await app.page.locator('ion-tab-button[tab="news"]').click();
+    await app.page.locator('.tab-button[data-tab="news"]').click();
     const grid = app.top('page-videos');
     await grid.locator('.video').first().waitFor();
     expect(await grid.locator('ion-title').innerText()).toBe('');
@@ -49,8 +49,8 @@ describe('videos and the player', () => {
     expect(await player.locator('iframe').evaluate((f) => [(f as HTMLIFrameElement).allowFullscreen, getComputedStyle(f).height, getComputedStyle(f).borderStyle])).toEqual([true, '315px', 'none']);
 
     // Leaving for another tab and coming back loads the video again under a fresh indicator.
-    await app.page.locator('ion-tab-button[tab="home"]').click();
-    await app.page.locator('ion-tab-button[tab="news"]').click();
+    await app.page.locator('.tab-button[data-tab="home"]').click();
+    await app.page.locator('.tab-button[data-tab="news"]').click();
     await playsAfterIndicator(app, player.locator('iframe.video-frame'), EMBED + 'orvEnsin004?autoplay=1');
     await app.close();
   });

@@ -8,10 +8,10 @@ import { closeBrowser, MEMBER, NON_LEADER, openApp, ORIGIN, type App } from './k
 afterAll(closeBrowser);
 
 const backButton = (screen: Locator) => screen.locator('ion-header ion-back-button');
-const menuButton = (screen: Locator) => screen.locator('ion-header .menu-button');
+const menuButton = (screen: Locator) => screen.locator('ion-header .menu-button, .app-header .menu-button');
 
 async function tabTitles(app: App): Promise<string[]> {
-  return app.page.locator('ion-tab-button ion-label').allInnerTexts();
+  return app.page.locator('.tab-button .tab-label').allInnerTexts();
 }
 
 describe('ways back from pushed screens', () => {
@@ -34,7 +34,7 @@ describe('ways back from pushed screens', () => {
     await expect.poll(() => menuButton(login).isVisible()).toBe(true);
     await backButton(login).click();
     await app.page.locator('page-login').waitFor({ state: 'detached' });
-    await expect.poll(() => app.page.locator('ion-tab-bar').isVisible()).toBe(true);
+    await expect.poll(() => app.page.locator('.tab-bar').isVisible()).toBe(true);
     expect(await feed.isVisible()).toBe(true);
     await app.close();
   });
@@ -79,12 +79,12 @@ describe('the feed', () => {
 describe('the member record written by another page', () => {
   it('a second page of the same origin that stores a leader makes "Células" appear at the next tap', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     expect(await tabTitles(app)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação']);
     const other = await app.context.newPage();
     await other.goto(ORIGIN + '/assets/img/fallback.png');
     await other.evaluate((m) => localStorage.setItem('membro', m), JSON.stringify(MEMBER));
-    await app.page.locator('ion-tab-button[tab="agenda"]').click();
+    await app.page.locator('.tab-button[data-tab="agenda"]').click();
     await expect.poll(() => tabTitles(app)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação', 'Células']);
     await app.close();
   });
@@ -93,7 +93,7 @@ describe('the member record written by another page', () => {
 describe('a checkout with prices written as texts', () => {
   it('adds "50,00" and "35.5" to R$ 85,50', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('PagamentoPage', { inscritos: [seat(11, '50,00'), seat(12, '35.5')] });
     const screen = app.top('page-pagamento');
     await expect.poll(() => screen.innerText()).toContain('Finalizar Compra');
@@ -106,7 +106,7 @@ describe('a checkout with prices written as texts', () => {
 describe('published HTML', () => {
   it('content with position:fixed stays inside the news detail: the title bar and close button stay usable', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.page.evaluate(() =>
       (window as any).appTest.modal(
         'NoticiaDetalhePage',

@@ -9,7 +9,7 @@ const REFUSED_CARD = '4000000000000002';
 
 async function withMember(member: object = NON_LEADER): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(member) } });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   return app;
 }
 
@@ -23,7 +23,7 @@ async function typeCard(screen: Locator, card = '4111111111111111'): Promise<voi
 }
 
 async function doacaoTab(app: App): Promise<Locator> {
-  await app.page.locator('ion-tab-button[tab="doacao"]').click();
+  await app.page.locator('.tab-button[data-tab="doacao"]').click();
   const choice = app.top('page-seleciona-boleto-cartao');
   await expect.poll(() => choice.innerText()).toContain('Selecione a forma de pagamento para doação.');
   return choice;

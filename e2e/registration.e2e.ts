@@ -6,7 +6,7 @@ afterAll(closeBrowser);
 const withMember = () => openApp({ storage: { membro: JSON.stringify(MEMBER) } });
 
 async function openList(app: App): Promise<void> {
-  if (await app.storage('membro')) await app.page.locator('ion-tab-bar').waitFor();
+  if (await app.storage('membro')) await app.page.locator('.tab-bar').waitFor();
   else await app.top('page-login').waitFor();
   await app.open('InscricaoListagemPage');
   await app.top('page-inscricao-listagem').locator('ion-item.inscricao').first().waitFor();
@@ -133,7 +133,7 @@ describe('the road of a registration', () => {
 
   it('counts what is typed, blanks included: a name of 4 letters is refused, an e-mail of five blanks passes', async () => {
     const app = await withMember();
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('InscricaoParticipantesPage', { dados: [{ id: 11, nome: 'Lote 1', preco: '50.00', participantes: '1' }] });
     const participants = app.top('page-inscricao-participantes');
     const form = participants.locator('ion-list.participante').first();
@@ -231,7 +231,7 @@ describe('faults and safety', () => {
 
   it('the empty tickets screen opens by its route name under its title', async () => {
     const app = await withMember();
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('InscricaoMeusIngressosPage');
     const screen = app.top('page-inscricao-meus-ingressos');
     await screen.locator('ion-title', { hasText: 'inscricao-meus-ingressos' }).waitFor();

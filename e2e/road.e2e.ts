@@ -7,7 +7,7 @@ afterAll(closeBrowser);
 const feed = (app: App) => app.top('page-destaque-novo');
 
 async function fromFeedCard(app: App, registration: string, ticket: string, count: string): Promise<void> {
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   await feed(app).locator('.feed-section[data-list="inscricao"] .card', { hasText: registration }).click();
   const tickets = app.top('page-inscricao-ingressos');
   await tickets.locator('ion-item.ingresso', { hasText: ticket }).locator('ion-button').click();
@@ -30,7 +30,7 @@ async function backOnFeed(app: App): Promise<void> {
   await app.page.locator('page-pagamento').waitFor({ state: 'detached' });
   await app.page.locator('page-inscricao-ingressos').waitFor({ state: 'detached' });
   await expect.poll(() => feed(app).isVisible()).toBe(true);
-  expect(await app.page.locator('ion-tab-bar').isVisible()).toBe(true);
+  expect(await app.page.locator('.tab-bar').isVisible()).toBe(true);
 }
 
 describe('the road of an event registration', () => {

@@ -7,7 +7,7 @@ afterAll(closeBrowser);
 
 async function start(): Promise<App> {
   const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-  await app.page.locator('ion-tab-bar').waitFor();
+  await app.page.locator('.tab-bar').waitFor();
   return app;
 }
 

@@ -4,8 +4,8 @@ import { closeBrowser, MEMBER, NON_LEADER, openApp, opened, type App } from './k
 afterAll(closeBrowser);
 
 async function tabTitles(app: App): Promise<string[]> {
-  await app.page.locator('ion-tab-bar').waitFor();
-  return app.page.locator('ion-tab-button ion-label').allInnerTexts();
+  await app.page.locator('.tab-bar').waitFor();
+  return app.page.locator('.tab-button .tab-label').allInnerTexts();
 }
 
 async function openMenu(app: App): Promise<void> {
@@ -62,7 +62,7 @@ describe('cold start', () => {
       storage: { membro: JSON.stringify(NON_LEADER) },
       overrides: [{ path: 'quorvelChurch', hang: true }],
     });
-    await app.page.locator('ion-tab-bar').waitFor({ timeout: 25000 });
+    await app.page.locator('.tab-bar').waitFor({ timeout: 25000 });
     expect(await tabTitles(app)).toEqual(['Home', 'Agenda', 'OVN News', 'Doação']);
     await app.page.locator('ion-loading').waitFor({ state: 'detached' });
     await app.close();
@@ -86,9 +86,19 @@ describe('side menu', () => {
     await app.close();
   });
 
+  it.each([['android'], ['iphone']] as const)('on %s the feed\'s menu button, tapped as soon as it shows, opens the side menu with its entries', async (agent) => {
+    const app = await openApp({ agent, storage: { membro: JSON.stringify(MEMBER) } });
+    const feed = app.top('page-destaque-novo');
+    await feed.getByRole('button', { name: 'menu' }).click();
+    await expect.poll(() => app.page.evaluate(() => (document.querySelector('ion-menu') as any).isOpen?.())).toBe(true);
+    await app.page.locator('ion-menu ion-item', { hasText: 'Quem Somos' }).waitFor();
+    expect(await app.page.locator('ion-menu ion-item ion-label').count()).toBe(24);
+    await app.close();
+  });
+
   it('pushes a screen over the tab bar with an unlabelled back button, and back returns', async () => {
     const app = await openApp({ agent: 'iphone', overrides: [{ path: 'quorvelChurch', body: 0 }] });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await openMenu(app);
     await app.page.locator('ion-menu ion-item', { hasText: 'Quem Somos' }).click();
     const screen = app.top('page-igreja');
@@ -104,7 +114,7 @@ describe('side menu', () => {
 
   it('hands the outside pages to the system browser', async () => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await openMenu(app);
     await app.page.locator('ion-menu ion-item', { hasText: 'Localização' }).click();
     await expect.poll(() => opened(app)).toEqual([['https://www.google.com/maps/place/Igreja+Orvanel', '_system']]);

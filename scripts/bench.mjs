@@ -64,7 +64,7 @@ async function browserPath() {
 // Runs inside the page: notes the moment the screen is ready, polled at every frame.
 const READY = {
   member: () =>
-    [...document.querySelectorAll('ion-tab-bar')].some((e) => e.getBoundingClientRect().height > 0) &&
+    [...document.querySelectorAll('ion-tab-bar, .tab-bar')].some((e) => e.getBoundingClientRect().height > 0) &&
     [...document.querySelectorAll('page-destaque-novo .feed-section, page-destaque-novo .banners')].some((e) => {
       const r = e.getBoundingClientRect();
       return r.height > 0 && r.top < innerHeight;

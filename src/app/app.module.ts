@@ -1,18 +1,11 @@
 // AppModule: the framework's options, the shell's elements, the route table and the
 // main-bundle screens, then the root component.
 import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
-import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as ionNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as ionTab } from '@ionic/core/components/ion-tab.js';
-import { defineCustomElement as ionTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as ionTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as ionTabs } from '@ionic/core/components/ion-tabs.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { registerFirstIcons } from '../platform/icons-first';
 import { startIonic, use } from '../platform/ionic';
 import { loadLate } from '../platform/late';
@@ -39,8 +32,9 @@ export const AppModule = {
   bootstrap(): void {
     startIonic();
     registerFirstIcons();
-    // The side menu, lists, items, buttons and back buttons follow the first screen (platform/late.ts).
-    use(ionApp, ionNav, ionTabs, ionTab, ionTabBar, ionTabButton, ionHeader, ionToolbar, ionTitle, ionButtons, ionContent, ionLabel, ionIcon);
+    // Title bars, the side menu, lists, items, labels, buttons and back buttons follow the first
+    // screen (platform/late.ts); the first screens draw without them or define their own.
+    use(ionApp, ionNav, ionTabs, ionTab, ionContent, ionIcon);
     nav.setResolver(resolveWithLate, isRoute);
   },
 };

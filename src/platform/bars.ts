@@ -34,3 +34,16 @@ export function titleBar(page: HTMLElement, title: unknown, options: TitleBarOpt
     </ion-toolbar>
   </ion-header>`;
 }
+
+/**
+ * A root screen's title bar with the menu button, drawn by the app with the framework's look
+ * (theme/app.css), so that a first screen draws without the framework's header elements.
+ */
+export function plainTitleBar(title: unknown): TemplateResult {
+  return html`<header class="app-header">
+    <div class="app-toolbar">
+      <div class="app-toolbar-start">${menuButton()}</div>
+      <h1 class="app-title">${title ?? ''}</h1>
+    </div>
+  </header>`;
+}

@@ -82,8 +82,8 @@ describe('what the feed shows', () => {
     kit().backend.hold(PATH);
     const el = await mount<DestaqueNovoPage>('page-destaque-novo');
     const bare = () => {
-      expect(text(el.querySelector('ion-title'))).toBe('Orvanel');
-      expect(el.querySelector('ion-header .menu-button')).not.toBeNull();
+      expect(text(el.querySelector('.app-title'))).toBe('Orvanel');
+      expect(el.querySelector('.app-header .menu-button[aria-label="menu"]')).not.toBeNull();
       expect([...el.querySelectorAll('.tile img')].map((i) => i.getAttribute('src'))).toEqual([
         'assets/img/celulas.jpeg',
         'assets/img/escola.jpeg',

@@ -3,7 +3,7 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { settings } from '../../settings';
-import { titleBar } from '../../platform/bars';
+import { plainTitleBar } from '../../platform/bars';
 import { browser, isWebAddress } from '../../platform/browser';
 import { firstScreenDrawn } from '../../platform/late';
 import { nav } from '../../platform/nav';
@@ -256,7 +256,7 @@ export class DestaqueNovoPage extends Page {
   }
 
   render() {
-    return html`${titleBar(this, 'Orvanel', { menu: true })}
+    return html`${plainTitleBar('Orvanel')}
       <ion-content>
         <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => this.refresh(e)}>
           <ion-refresher-content></ion-refresher-content>

@@ -1,8 +1,8 @@
 // The carousels of a screen of banners and cards. Swiper comes in a chunk of its own, asked
-// for as the screen starts: until it arrives the slides stand laid out by the screen's style
+// for as the screen starts (once the app's first screen is up): until it arrives the slides stand laid out by the screen's style
 // sheet, so the screen never waits for it.
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { nextPaint } from '../../platform/late';
+import { firstScreenShown, nextPaint } from '../../platform/late';
 
 export type CarouselKit = typeof import('./swiper-kit');
 
@@ -38,7 +38,8 @@ export class Carousels implements ReactiveController {
   }
 
   hostConnected(): void {
-    void loadCarousels().catch(() => undefined);
+    // Asked for once the first screen is up, so that it does not share the line with it.
+    void firstScreenShown.then(loadCarousels).catch(() => undefined);
     // Back on the page: the carousels stopped on leaving start again after the next draw.
     this.host.requestUpdate();
   }
@@ -70,6 +71,7 @@ export class Carousels implements ReactiveController {
   private async start(run: number): Promise<void> {
     let kit;
     try {
+      await firstScreenShown;
       kit = await loadCarousels();
     } catch {
       return; // without Swiper the slides stay laid out, and tappable

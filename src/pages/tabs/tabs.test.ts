@@ -6,7 +6,7 @@ import { firstIcons } from '../../platform/icons-first';
 import { TABS, visibleTabs } from './tabs';
 import './tabs';
 
-const titles = (el: Element) => [...el.querySelectorAll('ion-tab-button ion-label')].map(text);
+const titles = (el: Element) => [...el.querySelectorAll('.tab-button .tab-label')].map(text);
 
 describe('tab bar', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('tab bar', () => {
     storage.set('bloqueado', '1');
     storage.set('membro', JSON.stringify({ lider_celula: 'true' }));
     const el = await mount('app-tabs');
-    expect([...el.querySelectorAll('ion-tab-button ion-icon')].map((i) => i.getAttribute('name'))).toEqual([
+    expect([...el.querySelectorAll('.tab-button ion-icon')].map((i) => i.getAttribute('name'))).toEqual([
       'ios-home-outline', 'ios-calendar', 'logo-youtube', 'heart', 'git-merge',
     ]);
     expect(Object.values(TABS).filter((t) => !(t.icon in iconTable))).toEqual([]);
@@ -65,5 +65,30 @@ describe('tab bar', () => {
     choose('doacao');
     await settle();
     expect(attached()).toEqual(['DestaqueNovoPage', 'SelecionaBoletoCartaoPage']);
+  });
+
+  it('a tap asks the tabs element to switch; the bar marks the chosen tab and steps aside for the keyboard', async () => {
+    storage.set('bloqueado', '1');
+    const el = await mount('app-tabs');
+    const tabs = el.querySelector('ion-tabs') as HTMLElement & { select(tab: string): Promise<boolean> };
+    const asked: string[] = [];
+    tabs.select = async (tab) => {
+      asked.push(tab);
+      tabs.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab } }));
+      return true;
+    };
+    const selected = () => [...el.querySelectorAll('.tab-button[aria-selected="true"]')].map((b) => b.getAttribute('data-tab'));
+    expect(selected()).toEqual(['home']);
+    el.querySelector<HTMLElement>('.tab-button[data-tab="agenda"]')!.click();
+    await settle();
+    expect(asked).toEqual(['agenda']);
+    expect(selected()).toEqual(['agenda']);
+    expect(el.querySelector('.tab-bar')!.getAttribute('role')).toBe('tablist');
+    window.dispatchEvent(new Event('keyboardWillShow'));
+    await settle();
+    expect(el.querySelector('.tab-bar')!.hasAttribute('hidden')).toBe(true);
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    await settle();
+    expect(el.querySelector('.tab-bar')!.hasAttribute('hidden')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-// The bottom tabs, each with a stack of its own.
+// The bottom tabs, each with a stack of its own. The bar is drawn here with the framework's
+// look (theme/app.css); the framework's tabs element still switches the tabs.
 import { html, nothing } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { nav } from '../../platform/nav';
@@ -38,17 +39,35 @@ export class TabsPage extends Page {
   /** The tabs shown so far: each one's stack is created when it is first shown. */
   private readonly shown = new Set(['home']);
   private unwatch?: () => void;
+  /** The on-screen keyboard is up: the tab bar steps aside, as the framework's does. */
+  private keyboard = false;
+  private readonly keyboardShown = () => this.setKeyboard(true);
+  private readonly keyboardHidden = () => this.setKeyboard(false);
 
   connectedCallback(): void {
     super.connectedCallback();
     // The "Células" tab follows the stored member: any write redraws the bar.
     this.unwatch ??= storage.onChange(() => this.requestUpdate());
+    window.addEventListener('keyboardWillShow', this.keyboardShown);
+    window.addEventListener('keyboardWillHide', this.keyboardHidden);
   }
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
     this.unwatch?.();
     this.unwatch = undefined;
+    window.removeEventListener('keyboardWillShow', this.keyboardShown);
+    window.removeEventListener('keyboardWillHide', this.keyboardHidden);
+  }
+
+  private setKeyboard(up: boolean): void {
+    this.keyboard = up;
+    this.requestUpdate();
+  }
+
+  /** A tap on a tab: the framework's tabs element switches, and tells of it (ionTabsWillChange). */
+  private choose(tab: string): void {
+    void (this.querySelector('ion-tabs') as (HTMLElement & { select(tab: string): Promise<boolean> }) | null)?.select(tab);
   }
 
   /** A screen over the tab bar popped back: the selected tab's screen comes into view again. */
@@ -64,6 +83,7 @@ export class TabsPage extends Page {
   private tabChanged(event: CustomEvent<{ tab: string }>): void {
     const first = this.selected === event.detail.tab;
     this.selected = event.detail.tab;
+    this.requestUpdate(); // the bar marks the tab chosen
     if (!this.shown.has(this.selected)) {
       this.shown.add(this.selected);
       this.requestUpdate(); // its stack is drawn, and gets its root as it is
@@ -90,14 +110,22 @@ export class TabsPage extends Page {
           >${this.shown.has(t.id) ? html`<ion-nav ${ref((el) => this.attachRoot(el, t.id))}></ion-nav>` : nothing}</ion-tab
         >`,
       )}
-      <ion-tab-bar slot="bottom">
-        ${tabs.map(
-          (t) => html`<ion-tab-button tab=${t.id}>
-            <ion-icon name=${t.icon}></ion-icon>
-            <ion-label>${t.title}</ion-label>
-          </ion-tab-button>`,
-        )}
-      </ion-tab-bar>
+      <nav class="tab-bar" slot="bottom" role="tablist" ?hidden=${this.keyboard}>
+        ${tabs.map((t) => {
+          const selected = t.id === this.selected;
+          return html`<button
+            type="button"
+            role="tab"
+            class=${selected ? 'tab-button tab-selected' : 'tab-button'}
+            data-tab=${t.id}
+            aria-selected=${selected ? 'true' : 'false'}
+            @click=${() => this.choose(t.id)}
+          >
+            <ion-icon name=${t.icon} aria-hidden="true"></ion-icon>
+            <span class="tab-label">${t.title}</span>
+          </button>`;
+        })}
+      </nav>
     </ion-tabs>`;
   }
 }
