@@ -37,7 +37,7 @@ describe('bad answers', () => {
     await login.locator('ion-button', { hasText: 'Login' }).click();
     expect(await alertShown(app)).toEqual(['Erro!', 'Ocorreu um erro! Tente novamente!']);
     expect(await app.storage('membro')).toBeNull();
-    expect(await app.page.locator('ion-tab-bar').count()).toBe(0);
+    expect(await app.page.locator('.tab-bar').count()).toBe(0);
     expect(await app.top('page-login').isVisible()).toBe(true);
     await app.close();
   });
@@ -49,7 +49,7 @@ describe('quick taps', () => {
       storage: { membro: JSON.stringify(NON_LEADER) },
       overrides: [{ path: 'pagina_nova/categoria/12/0', delay: 1500, body: [{ id: 1, titulo: 'Aula 1', texto_html: '<p>x</p>' }] }],
     });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open('PaginaGenericaTodasPage');
     const row = app.top('page-pagina-generica-todas').locator('ion-item', { hasText: 'Estudos Bíblicos' });
     await row.waitFor();

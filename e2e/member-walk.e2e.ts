@@ -7,7 +7,7 @@ import { closeBrowser, MEMBER, NON_LEADER, openApp, ORIGIN, type App } from './k
 
 afterAll(closeBrowser);
 
-const backButton = (screen: Locator) => screen.locator('ion-header ion-back-button');
+const backButton = (screen: Locator) => screen.locator('ion-header ion-back-button, .app-header ion-back-button, .app-header .back-button');
 const menuButton = (screen: Locator) => screen.locator('ion-header .menu-button, .app-header .menu-button');
 
 async function tabTitles(app: App): Promise<string[]> {
