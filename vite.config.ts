@@ -60,12 +60,15 @@ function shell(s: Settings): Plugin[] {
 
 /** The home feed is a member's first screen: fetch its chunk beside the entry, not after it. */
 const FIRST_SCREEN = 'pages/destaque-novo/destaque-novo.module.ts';
+const BOOT = 'app/boot.ts';
 
 function preloadFirstScreen(html: string, bundle: OutputBundle | undefined): string {
   if (!bundle) return html;
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const first = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_SCREEN));
   if (!first) return html;
+  // The app's own code, which the entry imports once it has sent the feed's request.
+  const boot = chunks.find((c) => c.facadeModuleId?.endsWith(BOOT));
   const files = new Set<string>();
   const css = new Set<string>();
   const visit = (chunk: OutputChunk) => {
@@ -77,6 +80,7 @@ function preloadFirstScreen(html: string, bundle: OutputBundle | undefined): str
       if (next) visit(next);
     }
   };
+  if (boot) visit(boot);
   visit(first);
   const links = [...files]
     .filter((f) => !html.includes(f))

@@ -29,7 +29,7 @@ describe('screens by route name', () => {
     ],
   ])('%s shows its title and a text', async (route, tag, params, title, text) => {
     const app = await openApp({ storage: { membro: JSON.stringify(NON_LEADER) } });
-    await app.page.locator('ion-tab-bar').waitFor();
+    await app.page.locator('.tab-bar').waitFor();
     await app.open(route, params);
     const screen = app.top(tag);
     await expect.poll(() => screen.locator('ion-header ion-title').innerText()).toBe(title);

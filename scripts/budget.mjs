@@ -1,4 +1,4 @@
-// Fails when the first screen (the entry, the tab bar and the home feed's module, with
+// Fails when the first screen (the entry, the app it starts, the home feed's module, with
 // everything they import at once) weighs more than its budget in gzipped JS and CSS.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +8,7 @@ const LIMIT_KB = 82;
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8'));
 
-const firstScreen = ['index.html', 'pages/destaque-novo/destaque-novo.module.ts'];
+const firstScreen = ['index.html', 'app/boot.ts', 'pages/destaque-novo/destaque-novo.module.ts'];
 const files = new Set();
 const visit = (key) => {
   const chunk = manifest[key];

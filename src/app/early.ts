@@ -1,6 +1,7 @@
 // Imported first by the entry: a member opens on the home feed, so its request goes out
-// while the framework is still starting; a guest's log-in screen is fetched meanwhile.
-import { util } from '../providers/util/util';
+// before the app's code has arrived; a guest's log-in screen is fetched meanwhile. Kept light:
+// whatever this imports, the entry carries.
+import { memberStored, sendEarlyFeed } from '../providers/util/early-feed';
 
-if (util.getMembro()) util.prefetchDestaqueNovo();
+if (memberStored()) sendEarlyFeed();
 else void import('../pages/login/login.module').catch(() => undefined);

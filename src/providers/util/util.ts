@@ -4,6 +4,7 @@ import { dialogs, type AlertOptions, type LoadingHandle } from '../../platform/d
 import { http, HttpFailure, type QueryRecord } from '../../platform/http';
 import { storage } from '../../platform/storage';
 import { isId, isRecord } from './answer';
+import { sendEarlyFeed, takeEarlyFeed } from './early-feed';
 
 /** The member as the back end returns it; kept whole under "membro". */
 export interface Membro {
@@ -60,7 +61,6 @@ export class UtilProvider {
   loader: LoadingHandle | null = null;
   /** The shows not yet hidden: the one indicator stays up until the last of them is hidden. */
   private shown = 0;
-  private earlyFeed: Promise<any> | null = null;
 
   /** The HTTP handle for the requests that screens build themselves. */
   readonly http = {
@@ -211,9 +211,7 @@ export class UtilProvider {
   // Home feed and published content.
 
   buscaDestaqueNovo(): Promise<any> {
-    const early = this.earlyFeed;
-    this.earlyFeed = null;
-    return early ?? this.get('destaque_novo/v2/' + this.IGREJA_ID);
+    return takeEarlyFeed() ?? this.get('destaque_novo/v2/' + this.IGREJA_ID);
   }
 
   /**
@@ -221,9 +219,7 @@ export class UtilProvider {
    * the feed; the feed's first ask takes this answer instead of sending another request.
    */
   prefetchDestaqueNovo(): void {
-    const request = this.get('destaque_novo/v2/' + this.IGREJA_ID);
-    request.catch(() => undefined);
-    this.earlyFeed = request;
+    sendEarlyFeed();
   }
 
   buscaNoticia(qtd: number) {
