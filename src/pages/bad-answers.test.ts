@@ -36,6 +36,16 @@ for (const route of routes) {
   if (!(type.prototype instanceof PlaceholderPage || type.prototype instanceof EmptyPage)) screens.push([route.name, tag]);
 }
 
+// The screens opened by type, which have no route.
+for (const [name, load] of [
+  ['AboutPage', () => import('./about/about').then((m) => m.AboutPage)],
+  ['MensagemVozPage', () => import('./mensagem-voz/mensagem-voz').then((m) => m.MensagemVozPage)],
+  ['HomePage', () => import('./home/home').then((m) => m.HomePage)],
+  ['DestaquePage', () => import('./destaque/destaque').then((m) => m.DestaquePage)],
+] as const) {
+  screens.push([name, (await load()).tagName]);
+}
+
 describe('screens against bad answers', () => {
   it.each(screens)('%s', async (name, tag) => {
     for (const [answerLabel, arrange] of BAD) {
