@@ -12,6 +12,7 @@ import { FALLBACK_IMAGE, util } from '../../providers/util/util';
 import { isOn, isRecord, record, records, textOf, type Rec } from '../shared/answer';
 import { bannerSlides } from '../shared/banner-carousel';
 import { Carousels } from '../shared/carousels';
+import { capaAddress } from '../shared/galeria';
 import { failureAlert, request, SendOnce } from '../shared/request';
 import { defineScreen } from '../shared/define';
 
@@ -93,7 +94,7 @@ export const SECTIONS: Section[] = [
   {
     list: 'galeria',
     heading: 'galeria',
-    picture: (i) => util.urlImagem('galeria_foto/galeria_' + encodeURIComponent(textOf(i.id)), i.imagem),
+    picture: (i) => capaAddress(i),
     lines: (i) => [textOf(i.titulo)],
     open: (p, i) => p.abreFotosNew(i.fotos),
     all: (p, t) => p.abrirPaginaGaleria(t),
